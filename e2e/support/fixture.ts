@@ -1,0 +1,96 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:4110';
+
+export const DEMO_USER = 'maya.lindqvist@example.test';
+export const DEMO_PASSWORD = 'Demo#2027pass';
+export const SECOND_USER = 'tomas.okafor@example.test';
+export const SECOND_PASSWORD = 'Second#2027pass';
+export const PROVIDER_USER = 'ingrid.sandoval@example.test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  aborted: boolean;
+}
+
+export interface ReplyOverride {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+/** The fixture back end's control interface. */
+export class FixtureControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    await this.request.post(`${FIXTURE_URL}/__fixture/reset`);
+  }
+
+  async override(override: ReplyOverride) {
+    const reply = await this.request.post(`${FIXTURE_URL}/__fixture/override`, { data: override });
+    expect(reply.ok()).toBe(true);
+  }
+
+  /** Every request since the last reset, optionally only those of one method and path. */
+  async requests(method?: string, path?: string | RegExp): Promise<LoggedRequest[]> {
+    const reply = await this.request.get(`${FIXTURE_URL}/__fixture/requests`);
+    const all = (await reply.json()) as LoggedRequest[];
+    return all.filter(
+      (r) =>
+        (!method || r.method === method) &&
+        (!path || (typeof path === 'string' ? r.path === path : path.test(r.path))),
+    );
+  }
+
+  async token(user: string, expiresInSeconds = 3600): Promise<{ token: string; user: Record<string, unknown> }> {
+    const reply = await this.request.post(`${FIXTURE_URL}/__fixture/token`, {
+      data: { user, expiresInSeconds },
+    });
+    return reply.json();
+  }
+}
+
+/**
+ * Puts a signed-in session into local storage the way the login screen leaves it, then
+ * opens `path`. The storage is written from a static file of the app's origin, so no app
+ * code runs before the session is there.
+ */
+export async function signIn(page: Page, fixture: FixtureControl, path: string, user = DEMO_USER) {
+  const { token, user: record } = await fixture.token(user);
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(
+    ({ token, record }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('user', JSON.stringify(record));
+      localStorage.setItem('role', 'patient');
+      localStorage.setItem(
+        'patientData',
+        JSON.stringify({ status: 'success', message: 'Patient fetched', data: record }),
+      );
+      const email = (record as { patientEmail?: string }).patientEmail;
+      if (email) localStorage.setItem('patientEmail', email);
+    },
+    { token, record },
+  );
+  await page.goto(path);
+  return token;
+}
+
+export const test = base.extend<{ fixture: FixtureControl }>({
+  fixture: async ({ request }, use) => {
+    const fixture = new FixtureControl(request);
+    await fixture.reset();
+    await use(fixture);
+  },
+});
+
+export { expect };

@@ -1,0 +1,9 @@
+// Stand-in until this page is built.
+export default function Documents() {
+  return (
+    <section className="p-6">
+      <h1 className="text-xl font-semibold">Documents</h1>
+      <p>This page is not built yet.</p>
+    </section>
+  );
+}
