@@ -20,7 +20,7 @@ describe('isEmergencyText', () => {
     ['I have chest pain', true],
     ['SEVERE CHEST PAIN since noon', true],
     ['chest pains', false],
-    ['I CAN\'T BREATHE', true],
+    ["I CAN'T BREATHE", true],
     ['cant breathe', true],
     ['I can\u2019t breathe', true],
     ['I can\u2018t breathe', true],
@@ -144,7 +144,11 @@ describe('cutAtMarkers and cutAtFollowUpMarker', () => {
     ['Rest well.', 'Rest well.', 'Rest well.'],
     ['Rest. Follow-up Question: How long?', 'Rest.', 'Rest.'],
     ['Rest. follow-up  question : How long?', 'Rest.', 'Rest.'],
-    ['Rest. Disclaimer: not advice. Follow-up Question: How long?', 'Rest.', 'Rest. Disclaimer: not advice.'],
+    [
+      'Rest. Disclaimer: not advice. Follow-up Question: How long?',
+      'Rest.',
+      'Rest. Disclaimer: not advice.',
+    ],
     ['Rest. Follow-up Question: How? Disclaimer: x', 'Rest.', 'Rest.'],
   ])('%j', (text, markers, followUp) => {
     expect(cutAtMarkers(text)).toBe(markers);
@@ -194,7 +198,14 @@ describe('getQuickReplyOptions', () => {
   });
 
   it('uses an en dash in the duration ranges', () => {
-    expect(durationOptions).toEqual(['1 hour', 'A few hours', '1 day', '2–3 days', '4–7 days', 'More than a week']);
+    expect(durationOptions).toEqual([
+      '1 hour',
+      'A few hours',
+      '1 day',
+      '2–3 days',
+      '4–7 days',
+      'More than a week',
+    ]);
     expect(durationOptions[3]).toBe('2\u20133 days');
   });
 

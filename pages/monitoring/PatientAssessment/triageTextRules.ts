@@ -151,14 +151,18 @@ export function isEmergencyText(text: MaybeText): boolean {
 
 export function isDurationQuestion(question: MaybeText): boolean {
   if (isBlank(question)) return false;
-  if (/\b(how long|since when|for how long|how long have|how long has)\b/i.test(question)) return true;
+  if (/\b(how long|since when|for how long|how long have|how long has)\b/i.test(question))
+    return true;
   return /\b(how many|number of)\b/i.test(question) && /\b(days?|hours?|weeks?)\b/i.test(question);
 }
 
 export function isYesNoQuestion(question: MaybeText): boolean {
   if (isBlank(question) || isDurationQuestion(question)) return false;
   if (/\b(are you|do you|is it|does it|did you)\b/i.test(question)) return true;
-  if (/\b(have you|has (the|it|this))\b/i.test(question) && !/\b(how|when|many)\b/i.test(question)) {
+  if (
+    /\b(have you|has (the|it|this))\b/i.test(question) &&
+    !/\b(how|when|many)\b/i.test(question)
+  ) {
     return true;
   }
   return (
@@ -179,7 +183,8 @@ export function getQuickReplyOptions(question: MaybeText): string[] {
   ) {
     return [...severityOptions];
   }
-  if (/\b(scale|rate|score|from 1 to 10|1-10|pain level)\b/i.test(question)) return [...scaleOptions];
+  if (/\b(scale|rate|score|from 1 to 10|1-10|pain level)\b/i.test(question))
+    return [...scaleOptions];
   if (isDurationQuestion(question)) return [...durationOptions];
   if (isYesNoQuestion(question) && question.trim().endsWith('?')) return ['Yes', 'No'];
   return [];
