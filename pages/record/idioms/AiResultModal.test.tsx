@@ -112,7 +112,7 @@ describe('AiResultModal with useAiResult', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(notice).not.toHaveBeenCalled();
 
-    second.resolve({ data: { data: { summary: 'second' } }.data });
+    second.resolve({ data: { summary: 'second' } });
     expect(await screen.findByTestId('payload')).toHaveTextContent('second');
   });
 
