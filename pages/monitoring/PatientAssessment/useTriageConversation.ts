@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import {
   CANCELLED_TEXT,
   triageClient,
@@ -40,8 +41,9 @@ export function useTriageConversation(patientId: string | null) {
   const [sessionId, setSessionId] = useState<string | null>(() => readTriageSession(patientId));
   const inFlight = useRef<AbortController | null>(null);
   const lastAcceptedAt = useRef(0);
-  // Changes on "New" and when the page is left: a reply of an older generation changes nothing.
-  const generation = useRef(0);
+  // Only the reply to the latest accepted message may change the conversation; "New" and
+  // leaving the page make every earlier one stale.
+  const replies = useLatestReplyGuard();
 
   useEffect(() => {
     if (patientId) triageClient.setPatientContext(patientId, readTriageSession(patientId));
@@ -54,11 +56,11 @@ export function useTriageConversation(patientId: string | null) {
 
   useEffect(
     () => () => {
-      generation.current += 1;
+      replies.cancel();
       inFlight.current?.abort();
       inFlight.current = null;
     },
-    [],
+    [replies],
   );
 
   const sendMessage = useCallback(
@@ -75,7 +77,7 @@ export function useTriageConversation(patientId: string | null) {
       inFlight.current?.abort();
       const controller = new AbortController();
       inFlight.current = controller;
-      const mine = generation.current;
+      const isLatest = replies.begin();
       setIsLoading(true);
       setError(null);
       const userMessage: TriageMessage = {
@@ -93,7 +95,7 @@ export function useTriageConversation(patientId: string | null) {
           controller.signal,
           forceComplete,
         );
-        if (mine !== generation.current) return undefined;
+        if (!isLatest()) return undefined;
         if (!outcome.success) {
           if (outcome.error !== CANCELLED_TEXT) setError(outcome.error || 'Request failed');
           return undefined;
@@ -112,7 +114,7 @@ export function useTriageConversation(patientId: string | null) {
         setMessages((list) => [...list, aiMessage]);
         return { userMessage, aiMessage, data, metadata };
       } catch (failure) {
-        if (mine === generation.current) {
+        if (isLatest()) {
           setError((failure instanceof Error && failure.message) || 'Failed to send message');
         }
         return undefined;
@@ -124,11 +126,11 @@ export function useTriageConversation(patientId: string | null) {
         }
       }
     },
-    [],
+    [replies],
   );
 
   const resetConversation = useCallback(() => {
-    generation.current += 1;
+    replies.cancel();
     inFlight.current?.abort();
     inFlight.current = null;
     setIsLoading(false);
@@ -138,7 +140,7 @@ export function useTriageConversation(patientId: string | null) {
     setError(null);
     writeTriageSession(null, null);
     triageClient.resetConversation();
-  }, []);
+  }, [replies]);
 
   const clear = useCallback(() => {
     resetConversation();
