@@ -1,7 +1,7 @@
 // `npm start`: serves the app against the fixture back end. Installs nothing; builds
 // the app first when the build is missing or older than the sources.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -20,11 +20,14 @@ function newest(dir: string): number {
   return latest;
 }
 
-const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
+// The build remembers which fixture address it was made for.
+const stamp = 'dist/.fixture-url';
+const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
 const sources = Math.max(...['www', 'shell', 'pages'].map(newest));
-if (built < sources || process.env.FIXTURE_PORT) {
+if (built < sources || readFileSync(stamp, 'utf8') !== fixtureUrl) {
   const result = spawnSync(bin('vite'), ['build', '--mode', 'fixture'], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(stamp, fixtureUrl);
 }
 
 const children = [
