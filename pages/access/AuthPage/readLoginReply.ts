@@ -1,4 +1,5 @@
 import type { SessionUser } from '../../../shell/store/authSlice';
+import { isPresent as present, isRecord } from '../../record/idioms/values';
 
 export type LoginOutcome =
   | { ok: false; message: string }
@@ -18,11 +19,6 @@ export type LoginOutcome =
 export const REFUSED_LOGIN = 'Login failed. Please check your credentials.';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 const nonEmptyText = (value: unknown): string | null => {
   if (!present(value)) return null;

@@ -1,9 +1,7 @@
 import { unwrapReply } from '../../../shell/http/replies';
+import { isRecord } from '../../record/idioms/values';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledText = (value: unknown): string | null =>
   value === undefined || value === null || String(value) === '' ? null : String(value);
