@@ -9,6 +9,8 @@ import { IconEye } from '../../../shell/icons/IconEye';
 import { isTokenStillValid } from './isTokenStillValid';
 import { readLoginReply, type LoginOutcome } from './readLoginReply';
 import { csrfCookie } from './csrfCookie';
+import { SplitScreen } from '../../record/idioms/SplitScreen';
+import { BusyButton } from '../../record/idioms/BusyButton';
 
 const LOGIN_FAILED = 'Login failed. Please check your credentials and try again.';
 const DASHBOARD = '/app/dashboard';
@@ -96,99 +98,71 @@ export default function AuthPage() {
   }
 
   return (
-    <div className="flex min-h-screen bg-white text-gray-900 dark:bg-gray-950 dark:text-gray-100">
-      <div className="hidden flex-1 flex-col justify-center bg-gradient-to-br from-sky-600 to-indigo-700 p-12 text-white lg:flex">
-        <h1 className="text-4xl font-bold">Welcome Back</h1>
-        <p className="mt-3 text-lg text-sky-100">Sign in to access your patient portal</p>
-      </div>
-      <div className="flex flex-1 items-center justify-center p-6">
-        <div className="w-full max-w-md rounded-2xl border border-gray-200 bg-white p-8 shadow-lg dark:border-gray-800 dark:bg-gray-900">
-          <h2 className="mb-6 text-center text-2xl font-semibold">Patient Portal</h2>
-          <form onSubmit={(event) => void submitLogin(event)} className="space-y-5">
-            <div>
-              <label htmlFor="login-username" className="mb-1 block text-sm font-medium">
-                Username <span className="text-red-600">*</span>
-              </label>
-              <input
-                id="login-username"
-                type="text"
-                autoComplete="username"
-                placeholder="Enter your username"
-                value={username}
-                onChange={(event) => setUsername(event.target.value)}
-                className="w-full rounded-lg border border-gray-300 bg-transparent px-3 py-2 outline-none focus:border-sky-600 dark:border-gray-700"
-              />
-            </div>
-            <div>
-              <label htmlFor="login-password" className="mb-1 block text-sm font-medium">
-                Password <span className="text-red-600">*</span>
-              </label>
-              <div className="relative">
-                <input
-                  id="login-password"
-                  type={passwordShown ? 'text' : 'password'}
-                  autoComplete="current-password"
-                  placeholder="Enter your password"
-                  value={password}
-                  onChange={(event) => setPassword(event.target.value)}
-                  className="w-full rounded-lg border border-gray-300 bg-transparent py-2 ps-3 pe-10 outline-none focus:border-sky-600 dark:border-gray-700"
-                />
-                <button
-                  type="button"
-                  onClick={() => setPasswordShown((shown) => !shown)}
-                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
-                  aria-pressed={passwordShown}
-                  className="absolute inset-y-0 end-0 flex items-center px-3 text-gray-500 hover:text-gray-800 dark:hover:text-gray-200"
-                >
-                  <IconEye />
-                </button>
-              </div>
-            </div>
-            <div className="flex items-center justify-between text-sm">
-              <label className="flex items-center gap-2">
-                <input
-                  type="checkbox"
-                  checked={rememberMe}
-                  onChange={(event) => setRememberMe(event.target.checked)}
-                />
-                Remember me
-              </label>
-              <Link
-                to="/forgot-password"
-                className="text-sky-700 hover:underline dark:text-sky-400"
-              >
-                Forgot Password?
-              </Link>
-            </div>
-            <button
-              type="submit"
-              disabled={busy}
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-sky-700 px-4 py-2.5 font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
-            >
-              {busy ? (
-                <>
-                  <span
-                    aria-hidden="true"
-                    className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-                  />
-                  Logging in...
-                </>
-              ) : (
-                'Login'
-              )}
-            </button>
-          </form>
-          <p className="mt-6 text-center text-sm">
-            Don&apos;t have an account?{' '}
-            <Link
-              to="/signup"
-              className="font-medium text-sky-700 hover:underline dark:text-sky-400"
-            >
-              Sign up
-            </Link>
-          </p>
+    <SplitScreen heading="Welcome Back" line="Sign in to access your patient portal">
+      <h2 className="mb-6 text-center text-2xl font-semibold">Patient Portal</h2>
+      <form onSubmit={(event) => void submitLogin(event)} className="space-y-5">
+        <div>
+          <label htmlFor="login-username" className="mb-1 block text-sm font-medium">
+            Username <span className="text-red-600">*</span>
+          </label>
+          <input
+            id="login-username"
+            type="text"
+            autoComplete="username"
+            placeholder="Enter your username"
+            value={username}
+            onChange={(event) => setUsername(event.target.value)}
+            className="w-full rounded-lg border border-gray-300 bg-transparent px-3 py-2 outline-none focus:border-sky-600 dark:border-gray-700"
+          />
         </div>
-      </div>
-    </div>
+        <div>
+          <label htmlFor="login-password" className="mb-1 block text-sm font-medium">
+            Password <span className="text-red-600">*</span>
+          </label>
+          <div className="relative">
+            <input
+              id="login-password"
+              type={passwordShown ? 'text' : 'password'}
+              autoComplete="current-password"
+              placeholder="Enter your password"
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+              className="w-full rounded-lg border border-gray-300 bg-transparent py-2 ps-3 pe-10 outline-none focus:border-sky-600 dark:border-gray-700"
+            />
+            <button
+              type="button"
+              onClick={() => setPasswordShown((shown) => !shown)}
+              aria-label={passwordShown ? 'Hide password' : 'Show password'}
+              aria-pressed={passwordShown}
+              className="absolute inset-y-0 end-0 flex items-center px-3 text-gray-500 hover:text-gray-800 dark:hover:text-gray-200"
+            >
+              <IconEye />
+            </button>
+          </div>
+        </div>
+        <div className="flex items-center justify-between text-sm">
+          <label className="flex items-center gap-2">
+            <input
+              type="checkbox"
+              checked={rememberMe}
+              onChange={(event) => setRememberMe(event.target.checked)}
+            />
+            Remember me
+          </label>
+          <Link to="/forgot-password" className="text-sky-700 hover:underline dark:text-sky-400">
+            Forgot Password?
+          </Link>
+        </div>
+        <BusyButton busy={busy} busyText="Logging in..." className="w-full px-4 py-2.5">
+          Login
+        </BusyButton>
+      </form>
+      <p className="mt-6 text-center text-sm">
+        Don&apos;t have an account?{' '}
+        <Link to="/signup" className="font-medium text-sky-700 hover:underline dark:text-sky-400">
+          Sign up
+        </Link>
+      </p>
+    </SplitScreen>
   );
 }

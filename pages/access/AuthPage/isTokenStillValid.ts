@@ -1,9 +1,4 @@
-function decodeBase64Url(segment: string): string {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const binary = atob(padded);
-  return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
-}
+import { decodeBase64Url } from '../../../shell/store/authSlice';
 
 /**
  * True when the token is a three-part JWT whose payload carries a non-zero `exp` still in the

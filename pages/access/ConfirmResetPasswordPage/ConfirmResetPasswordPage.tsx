@@ -1,6 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import { Link, useNavigate, useSearchParams } from 'react-router';
 import toast from 'react-hot-toast';
+import { SplitScreen } from '../../record/idioms/SplitScreen';
+import { BusyButton } from '../../record/idioms/BusyButton';
 import { patientPortalService } from '../../../shell/services/catalogue';
 import { replyErrorText } from '../../../shell/http/replies';
 import { IconEye } from '../../../shell/icons/IconEye';
@@ -62,82 +64,57 @@ export default function ConfirmResetPasswordPage() {
   }
 
   return (
-    <div className="flex min-h-screen bg-white text-gray-900 dark:bg-gray-950 dark:text-gray-100">
-      <div className="hidden flex-1 flex-col justify-center bg-gradient-to-br from-sky-600 to-indigo-700 p-12 text-white lg:flex">
-        <h1 className="text-4xl font-bold">Set New Password</h1>
-        <p className="mt-3 text-lg text-sky-100">
-          Choose a strong password to secure your account.
+    <SplitScreen heading="Set New Password" line="Choose a strong password to secure your account.">
+      <div className="text-center">
+        <span className="mx-auto mb-4 flex h-14 w-14 items-center justify-center rounded-full bg-sky-100 text-sky-700 dark:bg-sky-950 dark:text-sky-300">
+          <IconPadlock className="h-7 w-7" />
+        </span>
+        <h2 className="text-2xl font-semibold">Reset Password</h2>
+        <p className="mt-2 mb-6 text-sm text-gray-600 dark:text-gray-400">
+          Enter and confirm your new password below.
         </p>
-      </div>
-      <div className="flex flex-1 items-center justify-center p-6">
-        <div className="w-full max-w-md rounded-2xl border border-gray-200 bg-white p-8 text-center shadow-lg dark:border-gray-800 dark:bg-gray-900">
-          <span className="mx-auto mb-4 flex h-14 w-14 items-center justify-center rounded-full bg-sky-100 text-sky-700 dark:bg-sky-950 dark:text-sky-300">
-            <IconPadlock className="h-7 w-7" />
-          </span>
-          <h2 className="text-2xl font-semibold">Reset Password</h2>
-          <p className="mt-2 mb-6 text-sm text-gray-600 dark:text-gray-400">
-            Enter and confirm your new password below.
-          </p>
-          <form
-            onSubmit={(event) => void submitNewPassword(event)}
-            className="space-y-5 text-start"
-          >
-            <div>
-              <label htmlFor="reset-new-password" className="mb-1 block text-sm font-medium">
-                Change your Password <span className="text-red-600">*</span>
-              </label>
-              <div className="relative">
-                <input
-                  id="reset-new-password"
-                  type={passwordShown ? 'text' : 'password'}
-                  autoComplete="new-password"
-                  placeholder="Enter new password"
-                  value={newPassword}
-                  onChange={(event) => setNewPassword(event.target.value)}
-                  aria-describedby={hint ? 'reset-password-hint' : undefined}
-                  className="w-full rounded-lg border border-gray-300 bg-transparent py-2 ps-3 pe-10 outline-none focus:border-sky-600 dark:border-gray-700"
-                />
-                <button
-                  type="button"
-                  onClick={() => setPasswordShown((shown) => !shown)}
-                  aria-label={passwordShown ? 'Hide password' : 'Show password'}
-                  className="absolute inset-y-0 end-0 flex items-center px-3 text-gray-500 hover:text-gray-800 dark:hover:text-gray-200"
-                >
-                  {passwordShown ? <IconEyeOff /> : <IconEye />}
-                </button>
-              </div>
-              {hint && (
-                <p id="reset-password-hint" className="mt-1 text-sm text-red-600">
-                  {hint}
-                </p>
-              )}
+        <form onSubmit={(event) => void submitNewPassword(event)} className="space-y-5 text-start">
+          <div>
+            <label htmlFor="reset-new-password" className="mb-1 block text-sm font-medium">
+              Change your Password <span className="text-red-600">*</span>
+            </label>
+            <div className="relative">
+              <input
+                id="reset-new-password"
+                type={passwordShown ? 'text' : 'password'}
+                autoComplete="new-password"
+                placeholder="Enter new password"
+                value={newPassword}
+                onChange={(event) => setNewPassword(event.target.value)}
+                aria-describedby={hint ? 'reset-password-hint' : undefined}
+                className="w-full rounded-lg border border-gray-300 bg-transparent py-2 ps-3 pe-10 outline-none focus:border-sky-600 dark:border-gray-700"
+              />
+              <button
+                type="button"
+                onClick={() => setPasswordShown((shown) => !shown)}
+                aria-label={passwordShown ? 'Hide password' : 'Show password'}
+                className="absolute inset-y-0 end-0 flex items-center px-3 text-gray-500 hover:text-gray-800 dark:hover:text-gray-200"
+              >
+                {passwordShown ? <IconEyeOff /> : <IconEye />}
+              </button>
             </div>
-            <button
-              type="submit"
-              disabled={busy}
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-sky-700 px-4 py-2.5 font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
-            >
-              {busy ? (
-                <>
-                  <span
-                    aria-hidden="true"
-                    className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-                  />
-                  Resetting...
-                </>
-              ) : (
-                'Reset Password'
-              )}
-            </button>
-          </form>
-          <Link
-            to="/"
-            className="mt-6 inline-block text-sm text-sky-700 hover:underline dark:text-sky-400"
-          >
-            ← Back to Login
-          </Link>
-        </div>
+            {hint && (
+              <p id="reset-password-hint" className="mt-1 text-sm text-red-600">
+                {hint}
+              </p>
+            )}
+          </div>
+          <BusyButton busy={busy} busyText="Resetting..." className="w-full px-4 py-2.5">
+            Reset Password
+          </BusyButton>
+        </form>
+        <Link
+          to="/"
+          className="mt-6 inline-block text-sm text-sky-700 hover:underline dark:text-sky-400"
+        >
+          ← Back to Login
+        </Link>
       </div>
-    </div>
+    </SplitScreen>
   );
 }

@@ -4,6 +4,8 @@ import { useAppSelector } from '../../../shell/store/hooks';
 import { patientAccountService } from '../../../shell/services/catalogue';
 import { IconSearch } from '../../../shell/icons/IconSearch';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
+import { TitledPanel } from '../../record/idioms/TitledPanel';
+import { BusyButton } from '../../record/idioms/BusyButton';
 import {
   familyPatientId,
   isAdded,
@@ -81,17 +83,11 @@ export default function FamilyMembers() {
         </p>
       </header>
 
-      <section
-        aria-labelledby="family-add-heading"
-        className="rounded-xl border border-gray-200 bg-white p-6 shadow-sm dark:border-gray-800 dark:bg-gray-900"
+      <TitledPanel
+        title="Add Family Member"
+        icon={<IconPersonPlus />}
+        line="Enter the patient MRN number to search and add a family member."
       >
-        <h2 id="family-add-heading" className="flex items-center gap-2 text-lg font-semibold">
-          <IconPersonPlus />
-          Add Family Member
-        </h2>
-        <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">
-          Enter the patient MRN number to search and add a family member.
-        </p>
         <div className="relative mt-4">
           <span className="pointer-events-none absolute inset-y-0 start-0 flex items-center ps-3 text-gray-400">
             <IconSearch />
@@ -133,21 +129,18 @@ export default function FamilyMembers() {
                           </p>
                         )}
                       </div>
-                      <button
+                      <BusyButton
                         type="button"
-                        onClick={() => void addMember(patient)}
+                        busy={addingId === patient._id}
+                        busyText="Adding..."
                         disabled={already || addingId !== null}
+                        onClick={() => void addMember(patient)}
                         aria-label={
                           already ? `${patient.fullName} added` : `Add ${patient.fullName}`
                         }
-                        className="flex items-center gap-2 rounded-lg bg-sky-700 px-3 py-1.5 text-sm font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
+                        className="px-3 py-1.5 text-sm"
                       >
-                        {addingId === patient._id ? (
-                          <>
-                            {spinner}
-                            Adding...
-                          </>
-                        ) : already ? (
+                        {already ? (
                           'Added'
                         ) : (
                           <>
@@ -155,7 +148,7 @@ export default function FamilyMembers() {
                             Add
                           </>
                         )}
-                      </button>
+                      </BusyButton>
                     </li>
                   );
                 })}
@@ -163,16 +156,9 @@ export default function FamilyMembers() {
             )}
           </div>
         )}
-      </section>
+      </TitledPanel>
 
-      <section
-        aria-labelledby="family-list-heading"
-        className="rounded-xl border border-gray-200 bg-white p-6 shadow-sm dark:border-gray-800 dark:bg-gray-900"
-      >
-        <h2 id="family-list-heading" className="flex items-center gap-2 text-lg font-semibold">
-          <IconPeople />
-          Your Family Members
-        </h2>
+      <TitledPanel title="Your Family Members" icon={<IconPeople />}>
         {loading ? (
           <div
             role="status"
@@ -194,7 +180,7 @@ export default function FamilyMembers() {
             ))}
           </ul>
         )}
-      </section>
+      </TitledPanel>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
+import { SplitScreen } from '../../record/idioms/SplitScreen';
+import { BusyButton } from '../../record/idioms/BusyButton';
 import { patientPortalService } from '../../../shell/services/catalogue';
 import { replyErrorText } from '../../../shell/http/replies';
 import { IconEnvelope } from './IconEnvelope';
@@ -38,66 +40,44 @@ export default function ResetPasswordPage() {
   }
 
   return (
-    <div className="flex min-h-screen bg-white text-gray-900 dark:bg-gray-950 dark:text-gray-100">
-      <div className="hidden flex-1 flex-col justify-center bg-gradient-to-br from-sky-600 to-indigo-700 p-12 text-white lg:flex">
-        <h1 className="text-4xl font-bold">Forgot Password?</h1>
-        <p className="mt-3 text-lg text-sky-100">
-          No worries — we&apos;ll send you reset instructions.
+    <SplitScreen heading="Forgot Password?" line="No worries — we'll send you reset instructions.">
+      <div className="text-center">
+        <span className="mx-auto mb-4 flex h-14 w-14 items-center justify-center rounded-full bg-sky-100 text-sky-700 dark:bg-sky-950 dark:text-sky-300">
+          <IconEnvelope className="h-7 w-7" />
+        </span>
+        <h2 className="text-2xl font-semibold">Reset Password</h2>
+        <p className="mt-2 mb-6 text-sm text-gray-600 dark:text-gray-400">
+          Enter your registered email and we&apos;ll send you a link to reset your password.
         </p>
+        <form
+          onSubmit={(event) => void submitForgotPassword(event)}
+          className="space-y-5 text-start"
+        >
+          <div>
+            <label htmlFor="forgot-email" className="mb-1 block text-sm font-medium">
+              Email Address <span className="text-red-600">*</span>
+            </label>
+            <input
+              id="forgot-email"
+              type="email"
+              autoComplete="email"
+              placeholder="Enter your registered email"
+              value={email}
+              onChange={(event) => setEmail(event.target.value)}
+              className="w-full rounded-lg border border-gray-300 bg-transparent px-3 py-2 outline-none focus:border-sky-600 dark:border-gray-700"
+            />
+          </div>
+          <BusyButton busy={busy} busyText="Sending..." className="w-full px-4 py-2.5">
+            Send Reset Link
+          </BusyButton>
+        </form>
+        <Link
+          to="/"
+          className="mt-6 inline-block text-sm text-sky-700 hover:underline dark:text-sky-400"
+        >
+          ← Back to Login
+        </Link>
       </div>
-      <div className="flex flex-1 items-center justify-center p-6">
-        <div className="w-full max-w-md rounded-2xl border border-gray-200 bg-white p-8 text-center shadow-lg dark:border-gray-800 dark:bg-gray-900">
-          <span className="mx-auto mb-4 flex h-14 w-14 items-center justify-center rounded-full bg-sky-100 text-sky-700 dark:bg-sky-950 dark:text-sky-300">
-            <IconEnvelope className="h-7 w-7" />
-          </span>
-          <h2 className="text-2xl font-semibold">Reset Password</h2>
-          <p className="mt-2 mb-6 text-sm text-gray-600 dark:text-gray-400">
-            Enter your registered email and we&apos;ll send you a link to reset your password.
-          </p>
-          <form
-            onSubmit={(event) => void submitForgotPassword(event)}
-            className="space-y-5 text-start"
-          >
-            <div>
-              <label htmlFor="forgot-email" className="mb-1 block text-sm font-medium">
-                Email Address <span className="text-red-600">*</span>
-              </label>
-              <input
-                id="forgot-email"
-                type="email"
-                autoComplete="email"
-                placeholder="Enter your registered email"
-                value={email}
-                onChange={(event) => setEmail(event.target.value)}
-                className="w-full rounded-lg border border-gray-300 bg-transparent px-3 py-2 outline-none focus:border-sky-600 dark:border-gray-700"
-              />
-            </div>
-            <button
-              type="submit"
-              disabled={busy}
-              className="flex w-full items-center justify-center gap-2 rounded-lg bg-sky-700 px-4 py-2.5 font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
-            >
-              {busy ? (
-                <>
-                  <span
-                    aria-hidden="true"
-                    className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-                  />
-                  Sending...
-                </>
-              ) : (
-                'Send Reset Link'
-              )}
-            </button>
-          </form>
-          <Link
-            to="/"
-            className="mt-6 inline-block text-sm text-sky-700 hover:underline dark:text-sky-400"
-          >
-            ← Back to Login
-          </Link>
-        </div>
-      </div>
-    </div>
+    </SplitScreen>
   );
 }

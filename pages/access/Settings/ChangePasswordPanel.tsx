@@ -1,5 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import toast from 'react-hot-toast';
+import { TitledPanel } from '../../record/idioms/TitledPanel';
+import { BusyButton } from '../../record/idioms/BusyButton';
 import { useAppSelector } from '../../../shell/store/hooks';
 import { patientPortalService } from '../../../shell/services/catalogue';
 import { replyErrorText } from '../../../shell/http/replies';
@@ -75,16 +77,7 @@ export function ChangePasswordPanel() {
   }
 
   return (
-    <section
-      aria-labelledby="settings-password-heading"
-      className="rounded-xl border border-gray-200 bg-white p-6 shadow-sm dark:border-gray-800 dark:bg-gray-900"
-    >
-      <h2 id="settings-password-heading" className="text-lg font-semibold">
-        Change Password
-      </h2>
-      <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">
-        Enter your new password and confirm it below.
-      </p>
+    <TitledPanel title="Change Password" line="Enter your new password and confirm it below.">
       <form onSubmit={(event) => void changePassword(event)} className="mt-5 space-y-4">
         <PasswordField
           id="settings-new-password"
@@ -100,24 +93,10 @@ export function ChangePasswordPanel() {
           value={confirmPassword}
           onChange={setConfirmPassword}
         />
-        <button
-          type="submit"
-          disabled={!newPassword || !confirmPassword || busy}
-          className="flex items-center justify-center gap-2 rounded-lg bg-sky-700 px-4 py-2 font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
-        >
-          {busy ? (
-            <>
-              <span
-                aria-hidden="true"
-                className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-              />
-              Updating...
-            </>
-          ) : (
-            'Change Password'
-          )}
-        </button>
+        <BusyButton busy={busy} busyText="Updating..." disabled={!newPassword || !confirmPassword}>
+          Change Password
+        </BusyButton>
       </form>
-    </section>
+    </TitledPanel>
   );
 }

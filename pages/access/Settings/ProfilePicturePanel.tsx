@@ -1,5 +1,7 @@
 import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import toast from 'react-hot-toast';
+import { TitledPanel } from '../../record/idioms/TitledPanel';
+import { BusyButton } from '../../record/idioms/BusyButton';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
 import { setPatientData } from '../../../shell/store/authSlice';
 import { patientPortalService } from '../../../shell/services/catalogue';
@@ -101,16 +103,10 @@ export function ProfilePicturePanel() {
   }
 
   return (
-    <section
-      aria-labelledby="settings-picture-heading"
-      className="rounded-xl border border-gray-200 bg-white p-6 shadow-sm dark:border-gray-800 dark:bg-gray-900"
+    <TitledPanel
+      title="Profile Picture"
+      line="Upload a new photo. It will appear in the header and on your profile."
     >
-      <h2 id="settings-picture-heading" className="text-lg font-semibold">
-        Profile Picture
-      </h2>
-      <p className="mt-1 text-sm text-gray-600 dark:text-gray-400">
-        Upload a new photo. It will appear in the header and on your profile.
-      </p>
       <form
         onSubmit={(event) => void uploadProfilePicture(event)}
         className="mt-5 flex flex-col items-center gap-4"
@@ -136,24 +132,10 @@ export function ProfilePicturePanel() {
         {picked && (
           <p className="text-sm text-gray-600 dark:text-gray-400">Selected: {picked.name}</p>
         )}
-        <button
-          type="submit"
-          disabled={!picked || busy}
-          className="flex items-center justify-center gap-2 rounded-lg bg-sky-700 px-4 py-2 font-semibold text-white hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60"
-        >
-          {busy ? (
-            <>
-              <span
-                aria-hidden="true"
-                className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-              />
-              Updating...
-            </>
-          ) : (
-            'Update Picture'
-          )}
-        </button>
+        <BusyButton busy={busy} busyText="Updating..." disabled={!picked}>
+          Update Picture
+        </BusyButton>
       </form>
-    </section>
+    </TitledPanel>
   );
 }
