@@ -5,7 +5,15 @@ const MAX_HEIGHT = 96;
 
 function SendIcon() {
   return (
-    <svg viewBox="0 0 24 24" className="h-4 w-4" fill="none" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      className="h-4 w-4"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path
         d="M4 12 20 4l-6 16-2.5-6.5L4 12Z"
         stroke="currentColor"

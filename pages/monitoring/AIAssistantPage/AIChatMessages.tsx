@@ -10,7 +10,15 @@ export interface AssistantChatMessage {
 
 function CopyIcon() {
   return (
-    <svg viewBox="0 0 24 24" className="h-4 w-4" fill="none" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      className="h-4 w-4"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+    >
       <rect x="8" y="8" width="12" height="12" rx="2" stroke="currentColor" strokeWidth="1.6" />
       <path
         d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"

@@ -11,7 +11,15 @@ const toneClasses: Record<RiskTone, string> = {
 
 function CheckCircle() {
   return (
-    <svg viewBox="0 0 24 24" className="h-4 w-4" fill="none" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      className="h-4 w-4"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+    >
       <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.8" />
       <path
         d="m8 12.5 2.5 2.5L16 9.5"
@@ -26,7 +34,15 @@ function CheckCircle() {
 
 function WarningTriangle() {
   return (
-    <svg viewBox="0 0 24 24" className="h-4 w-4" fill="none" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      className="h-4 w-4"
+      fill="none"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path
         d="M12 3.5 2.5 20h19L12 3.5Z"
         stroke="currentColor"
