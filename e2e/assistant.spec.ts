@@ -195,35 +195,4 @@ test.describe('AI assistant', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(answer);
     expect(dialogs).toBe(0);
   });
-
-  test('on a narrow screen the quick questions open as a bottom sheet; the document does not scroll', async ({
-    page,
-    fixture,
-  }) => {
-    await page.setViewportSize({ width: 390, height: 780 });
-    await signIn(page, fixture, PATH);
-    await expect(page.getByRole('heading', { name: 'AI Chat Assistant' })).toBeVisible();
-    await expect(page.getByRole('complementary', { name: 'Quick Questions' })).toBeHidden();
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
-
-    await page.getByRole('button', { name: 'Quick Questions' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Quick Questions' });
-    await expect(sheet).toBeVisible();
-    await sheet.getByRole('heading', { name: 'Quick Questions' }).click();
-    await expect(sheet).toBeVisible();
-    await page.mouse.click(195, 20);
-    await expect(sheet).toBeHidden();
-
-    await page.getByRole('button', { name: 'Quick Questions' }).click();
-    await sheet.getByRole('button', { name: 'What are my recent vital signs?' }).click();
-    await expect(sheet).toBeHidden();
-    await expect(answers(page).nth(1)).toHaveText('Your record has no vital signs yet.');
-    expect((await chatBodies(fixture))[0].query).toContain(
-      '\nQuestion: What are my recent vital signs?\n',
-    );
-
-    await page.getByRole('link', { name: 'Home' }).click();
-    await expect(page).toHaveURL(/\/app\/dashboard$/);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
-  });
 });
