@@ -2,13 +2,16 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import type { RouteObject } from 'react-router';
 
 // Every page is its own module, fetched on the first visit of its route.
-const page = (load: () => Promise<{ default: ComponentType }>): LazyExoticComponent<ComponentType> =>
-  lazy(load);
+const page = (
+  load: () => Promise<{ default: ComponentType }>,
+): LazyExoticComponent<ComponentType> => lazy(load);
 
 const AuthPage = page(() => import('../../pages/access/AuthPage/AuthPage'));
 const OTPPage = page(() => import('../../pages/access/OTPPage/OTPPage'));
 const SignupPage = page(() => import('../../pages/access/SignupPage/SignupPage'));
-const ResetPasswordPage = page(() => import('../../pages/access/ResetPasswordPage/ResetPasswordPage'));
+const ResetPasswordPage = page(
+  () => import('../../pages/access/ResetPasswordPage/ResetPasswordPage'),
+);
 const ConfirmResetPasswordPage = page(
   () => import('../../pages/access/ConfirmResetPasswordPage/ConfirmResetPasswordPage'),
 );
@@ -16,7 +19,9 @@ const Settings = page(() => import('../../pages/access/Settings/Settings'));
 const FamilyMembers = page(() => import('../../pages/access/FamilyMembers/FamilyMembers'));
 const Dashboard = page(() => import('../../pages/appointments/Dashboard/Dashboard'));
 const AddAppointment = page(() => import('../../pages/appointments/AddAppointment/AddAppointment'));
-const AppointmentList = page(() => import('../../pages/appointments/AppointmentList/AppointmentList'));
+const AppointmentList = page(
+  () => import('../../pages/appointments/AppointmentList/AppointmentList'),
+);
 const AppointmentCalendarPage = page(
   () => import('../../pages/appointments/AppointmentCalendarPage/AppointmentCalendarPage'),
 );
@@ -36,14 +41,18 @@ const Immunizations = page(() => import('../../pages/record/Immunizations/Immuni
 const PreventiveScreening = page(
   () => import('../../pages/record/PreventiveScreening/PreventiveScreening'),
 );
-const AIAssistantPage = page(() => import('../../pages/monitoring/AIAssistantPage/AIAssistantPage'));
+const AIAssistantPage = page(
+  () => import('../../pages/monitoring/AIAssistantPage/AIAssistantPage'),
+);
 const PatientAssessment = page(
   () => import('../../pages/monitoring/PatientAssessment/PatientAssessment'),
 );
 const HealthAlerts = page(() => import('../../pages/monitoring/HealthAlerts/HealthAlerts'));
 const HealthTrends = page(() => import('../../pages/monitoring/HealthTrends/HealthTrends'));
 const DailyLog = page(() => import('../../pages/monitoring/DailyLog/DailyLog'));
-const PatientRiskList = page(() => import('../../pages/monitoring/PatientRiskList/PatientRiskList'));
+const PatientRiskList = page(
+  () => import('../../pages/monitoring/PatientRiskList/PatientRiskList'),
+);
 
 const show = (Page: ComponentType) => (
   <Suspense fallback={null}>
