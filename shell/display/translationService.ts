@@ -1,0 +1,39 @@
+import { use } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { i18n } from 'i18next';
+
+// The translation library is not part of the start-up bundle: it loads with the first screen that shows
+// translated text (or at start on an "/app/" address) and is shared from then on.
+let loading: Promise<i18n> | null = null;
+let loaded: i18n | null = null;
+let pendingLanguage: string | null = null;
+
+export function loadTranslation(): Promise<i18n> {
+  loading ??= import('./translation')
+    .then(({ createTranslation }) => createTranslation(pendingLanguage))
+    .then((instance) => {
+      loaded = instance;
+      return instance;
+    });
+  return loading;
+}
+
+/** Switches the interface language; before the service has loaded, the choice waits in `i18nextLng`. */
+export function changeInterfaceLanguage(code: string): void {
+  if (loaded) {
+    void loaded.changeLanguage(code);
+    return;
+  }
+  pendingLanguage = code;
+  localStorage.setItem('i18nextLng', code);
+  if (loading) void loading.then((instance) => instance.changeLanguage(code));
+}
+
+/**
+ * The translation function of the interface texts. Suspends until the translation service is ready,
+ * so a screen never shows a raw key; use it instead of react-i18next's own hook.
+ */
+export function useInterfaceText() {
+  use(loadTranslation());
+  return useTranslation().t;
+}

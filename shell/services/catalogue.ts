@@ -1,0 +1,211 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { apiClient, publicApiClient } from '../http/clients';
+import { settings } from '../settings';
+import { path, type Id } from './path';
+
+type Reply<T = unknown> = Promise<AxiosResponse<T>>;
+type Body = Record<string, unknown> | object;
+type Query = Record<string, unknown>;
+
+const bytes: AxiosRequestConfig = { responseType: 'blob' };
+
+export const settingsService = {
+  updateProfile: (profile: Body): Reply => apiClient.put('/auth/profile', profile),
+  updatePreferences: (preferences: unknown): Reply =>
+    apiClient.put('/auth/profile', { preferences }),
+  refreshToken: (): Reply => apiClient.post('/auth/refresh-token'),
+  registerUser: (user: Body): Reply => apiClient.post('/auth/register-user', user),
+  getUsers: (): Reply => apiClient.get('/tenants/users'),
+  getTenantUsers: (): Reply => apiClient.get('/subscription/users'),
+  updateUser: (id: Id, user: Body): Reply => apiClient.put(path`/auth/users/${id}`, user),
+  updateTenantUser: (id: Id, user: Body): Reply => apiClient.put(path`/tenant/users/${id}`, user),
+  deleteUser: (id: Id): Reply => apiClient.delete(path`/auth/users/${id}`),
+  getTenantSettings: (): Reply => apiClient.get('/tenants/current'),
+  updateTenantSettings: (tenantSettings: Body): Reply =>
+    apiClient.put('/tenants/current', tenantSettings),
+};
+
+export const csrfService = {
+  // The one call that sends and accepts cookies.
+  getCsrfToken: (): Reply => apiClient.get('/api/csrf-token', { withCredentials: true }),
+};
+
+export const patientPortalService = {
+  registerPatient: (request: Body): Reply =>
+    publicApiClient.post('/Patient-Portal/patientSelfRegistration', request),
+  patientUserlogin: (credentials: { username: string; password: string }): Reply =>
+    publicApiClient.post('/Patient-Portal/patientUserlogin', credentials),
+  forgotPassword: (email: string): Reply => publicApiClient.post('/forgotPassword', { email }),
+  resetPassword: (request: { patientId: Id; newPassword: string }): Reply =>
+    apiClient.post('/Patient-Portal/resetPassword', request),
+  getPatientByID: (id: Id, token?: string | null, fresh = false): Reply =>
+    apiClient.get(path`/patient/getPatientByID/${id}`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+      // A new value each time, so that no cache answers the call.
+      params: fresh ? { _t: Date.now() } : undefined,
+    }),
+  updateProfilePicture: (id: Id, form: FormData): Reply =>
+    apiClient.put(path`/Patient/updateProfilePicture/${id}`, form),
+};
+
+export const appointmentService = {
+  getGeneralCalendarSetting: (): Reply =>
+    apiClient.get('/CalendarSetting/getGeneralCalendarSetting'),
+  getVisitTypesList: (): Reply => apiClient.get('/VisitType/getVisitTypeList'),
+  getRoomList: (): Reply => apiClient.get('/Rooms/getRoomList'),
+  getAppointments: (patientId: Id): Reply =>
+    apiClient.get(path`/Appointment/getAppointmentListByPatientId/${patientId}`),
+  getAppointmentById: (id: Id): Reply => apiClient.get(path`/appointments/${id}`),
+  createAppointment: (request: Body): Reply =>
+    apiClient.post('/Appointment/createAppointment', request),
+  // The request carries the appointment's `id`; the first argument is not sent.
+  updateAppointment: (_id: Id, request: Body): Reply =>
+    apiClient.put('/Appointment/updateAppointment', request),
+  deleteAppointment: (id: Id): Reply => apiClient.delete(path`/appointments/${id}`),
+  checkConflict: (request: Body): Reply => apiClient.post('/Appointment/conflict', request),
+  getProviderAvailableSlots: (request: Body): Reply =>
+    apiClient.post('/Appointment/getProviderAvailableSlots', request),
+  getDashboardStats: (): Reply => apiClient.get('/appointments/dashboard-stats'),
+  getDropdownListData: (request: { listName: string; sortBy: string }): Reply =>
+    apiClient.post('/setting/getDropdownListData', request),
+  getPatients: (): Reply => apiClient.get('/appointments/dropdowns/patients'),
+  getProviders: (): Reply => apiClient.get('/appointments/dropdowns/providers'),
+  getVisitReasons: (): Reply => apiClient.get('/appointments/dropdowns/visit-reasons'),
+  getServiceLocations: (): Reply => apiClient.get('/appointments/dropdowns/service-locations'),
+  getRooms: (): Reply => apiClient.get('/appointments/dropdowns/rooms'),
+  downloadCSV: (query?: Query): Reply<Blob> =>
+    apiClient.get('/appointments/export/csv', { ...bytes, params: query }),
+  downloadPDF: (query?: Query): Reply<Blob> =>
+    apiClient.get('/appointments/export/pdf', { ...bytes, params: query }),
+  // An extra `status` member replaces the argument.
+  updateAppointmentStatus: (id: Id, status: unknown, extra: Body = {}): Reply =>
+    apiClient.put(path`/appointments/${id}/status`, { status, ...extra }),
+};
+
+export const commonService = {
+  getStates: (country: string): Reply => apiClient.get(path`/Common/getStates/${country}`),
+};
+
+export const settingCodesService = {
+  getRaceCodes: (): Reply => apiClient.get('/setting/getRaceCodes'),
+  getEthnicityCodes: (): Reply => apiClient.get('/setting/getEthnicityCodes'),
+  getPreferredLanguageCodes: (): Reply => apiClient.get('/setting/getPreferredLanguageCodes'),
+};
+
+const byRcopiaId = (rcopiaID: Id) => ({ params: { rcopiaID } });
+
+export const patientRecordService = {
+  getAllAllergyList: (rcopiaID: Id): Reply =>
+    apiClient.get('/Patient/getAllAllergyList', byRcopiaId(rcopiaID)),
+  getAllMedicationList: (rcopiaID: Id): Reply =>
+    apiClient.get('/Patient/getAllMedicationList', byRcopiaId(rcopiaID)),
+  getAllDiagnosesList: (rcopiaID: Id): Reply =>
+    apiClient.get('/Patient/getAllDiagnosesList', byRcopiaId(rcopiaID)),
+  getAllPrescriptionList: (rcopiaID: Id): Reply =>
+    apiClient.get('/Patient/getAllPrescriptionList', byRcopiaId(rcopiaID)),
+  getPrescriptionByID: (id: Id): Reply => apiClient.get(path`/Patient/getPrescriptionByID/${id}`),
+  getAllDocument: (patientId: Id): Reply =>
+    apiClient.get(path`/Patient/getAllDocument/${patientId}`),
+  getDocumentById: (id: Id): Reply => apiClient.get(path`/Patient/getDocumentById/${id}`),
+  downloadDocument: (id: Id): Reply<Blob> =>
+    apiClient.get(path`/Patient/downloadDocument/${id}`, bytes),
+  getAllLabDocuments: (patientId: Id): Reply =>
+    apiClient.get(path`/LabDetails/getAllLabDocuments/${patientId}`),
+  getLabDocumentById: (id: Id): Reply => apiClient.get(path`/LabDetails/getLabDocumentById/${id}`),
+  downloadLabDocument: (id: Id): Reply<Blob> =>
+    apiClient.get(path`/LabDetails/downloadLabDocument/${id}`, bytes),
+  getAllHistoryCategories: (): Reply => apiClient.get('/Patient/getAllHistoryCategories'),
+  getAllPatientHistory: (patientId: Id): Reply =>
+    apiClient.get(path`/Patient/getAllPatientHistory/${patientId}`),
+  getPatientHistoryById: (id: Id): Reply =>
+    apiClient.get(path`/Patient/getPatientHistoryById/${id}`),
+  getPatientWiseNotesList: (request: { patientId: Id }): Reply =>
+    apiClient.post('/Patient/getPatientWiseNotesList', request),
+  getPatientNoteById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientNoteById/${id}`),
+  getSoapNotesByPatientId: (patientId: Id): Reply =>
+    apiClient.get(path`/Patient/getSoapNotesByPatientId/${patientId}`),
+  downloadNotes: (noteId: Id): Reply<Blob> =>
+    apiClient.get(path`/Patient/downloadNotes/${noteId}`, bytes),
+  getPatientImmunizationList: (patientId: Id): Reply =>
+    apiClient.get(path`/Patient/getPatientImmunizationList/${patientId}`),
+  getPatientImmunizationById: (id: Id): Reply =>
+    apiClient.get(path`/Patient/getPatientImmunizationById/${id}`),
+  downloadImmunization: (id: Id): Reply<Blob> =>
+    apiClient.get(path`/Patient/downloadImmunization/${id}`, bytes),
+  getInvoicesByPatientId: (patientId: Id): Reply =>
+    apiClient.get(path`/Invoice/getInvoicesByPatientId/${patientId}`),
+  getScreeningsByPatientId: (patientId: Id): Reply =>
+    apiClient.get(path`/screening/getScreeningsByPatientId/${patientId}`),
+  getFaceSheet: (patientId: Id): Reply => apiClient.get(path`/Patient/facesheet/${patientId}`),
+  getPatientById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientById/${id}`),
+  getPatientDemographics: (patientId: Id): Reply =>
+    apiClient.get(path`/Patient/getPatientDemographics/${patientId}`),
+  getLabOrdersByPatient: (patientId: Id, page: number = 1, limit: number = 20): Reply =>
+    apiClient.get(path`/lab-orders/by-patient/${patientId}`, { params: { page, limit } }),
+  getLabOrderById: (id: Id): Reply => apiClient.get(path`/lab-orders/${id}`),
+};
+
+export const patientAccountService = {
+  getSubscription: (patientId: Id): Reply =>
+    apiClient.get('/Patient-Portal/subscription', { params: { patientId } }),
+};
+
+export const notificationService = {
+  getNotifications: (): Reply => apiClient.get('/notifications'),
+  markAsRead: (id: Id): Reply => apiClient.put(path`/notifications/${id}/read`),
+  deleteNotification: (id: Id): Reply => apiClient.delete(path`/notifications/${id}`),
+};
+
+export const healthInsightsService = {
+  getLabAbnormalHighlights: (id: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/lab-abnormal-highlights/${id}`),
+  explainLabReport: (request: { labId: Id }): Reply =>
+    apiClient.post('/ai/health-insights/explain-lab-report', request),
+  explainVisitSummary: (request: { noteId: Id }): Reply =>
+    apiClient.post('/ai/health-insights/explain-visit-summary', request),
+  askAboutVisit: (request: { noteId: Id; question: string }): Reply =>
+    apiClient.post('/ai/health-insights/ask-about-visit', request),
+  getPreventiveSuggestions: (patientId: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/preventive-suggestions/${patientId}`),
+  getNextVisitPrep: (patientId: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/next-visit-prep/${patientId}`),
+  getCareGaps: (patientId: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/care-gaps/${patientId}`),
+  getHealthScore: (patientId: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/health-score/${patientId}`),
+  getLabComparison: (patientId: Id): Reply =>
+    apiClient.get(path`/ai/health-insights/lab-comparison/${patientId}`),
+  explainPatientDocument: (documentId: Id): Reply =>
+    apiClient.post('/ai/health-insights/explain-patient-document', { documentId }),
+};
+
+export interface ChatbotRequest {
+  systemContent: string;
+  query: string;
+  maxTokens: number;
+  temperature: number;
+}
+
+export const chatbotService = {
+  sendStructuredMessage: (request: ChatbotRequest): Reply =>
+    apiClient.post('/api/ai/chatbot', request),
+  sendMessage: (patientId: Id, message: string): Reply =>
+    apiClient.post('/api/ai/chatbot', { patientId, message }),
+};
+
+export interface TriageRequest {
+  userContent: string;
+  patientId: Id;
+  sessionId: string | null;
+  resetConversation: boolean;
+  forceComplete?: true;
+}
+
+export const triageService = {
+  // The caller's options (its cancel signal) come last and win; the time limit stays unless overridden.
+  completion: (request: TriageRequest, options: AxiosRequestConfig = {}): Reply =>
+    apiClient.post('/triage/completion', request, {
+      timeout: settings.triageTimeoutMs,
+      ...options,
+    }),
+};
