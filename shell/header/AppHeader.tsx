@@ -26,7 +26,7 @@ const themeIcons: Record<ThemeIcon, typeof IconSun> = {
 };
 
 const roundButton =
-  'grid size-9 place-items-center rounded-full bg-gray-100 text-gray-800 hover:bg-blue-50 hover:text-blue-800 dark:bg-gray-800 dark:text-gray-200 dark:hover:text-blue-300';
+  'grid size-9 place-items-center rounded-full bg-gray-100 text-gray-800 hover:bg-blue-50 hover:text-blue-800 dark:bg-gray-800 dark:text-gray-200 dark:hover:bg-gray-700 dark:hover:text-blue-300';
 
 /** The bar at the top of every signed-in page. */
 export function AppHeader() {
