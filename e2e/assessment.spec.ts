@@ -94,7 +94,7 @@ test.describe('symptom assessment', () => {
     await fixture.override({
       method: 'POST',
       path: COMPLETION,
-      delayMs: 1500,
+      delayMs: 3000,
       times: 1,
       body: {
         success: true,
@@ -176,7 +176,7 @@ test.describe('symptom assessment', () => {
     await fixture.override({
       method: 'POST',
       path: COMPLETION,
-      delayMs: 1500,
+      delayMs: 3000,
       times: 1,
       body: {
         success: true,
@@ -188,6 +188,9 @@ test.describe('symptom assessment', () => {
     await page.getByRole('button', { name: '1 day' }).click();
     await expect(page.getByRole('status', { name: 'Analyzing symptoms' })).toBeVisible();
     await page.getByRole('button', { name: 'New' }).click();
+    await expect
+      .poll(async () => (await fixture.requests('POST', COMPLETION)).map((r) => r.aborted))
+      .toEqual([false, true]);
     await expect(page.getByRole('status', { name: 'Analyzing symptoms' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Cough' })).toBeEnabled();
     await expect(
@@ -197,7 +200,6 @@ test.describe('symptom assessment', () => {
     await later();
     await type(page, 'a sore throat');
     await expect(page.getByText('How long have you had these symptoms?')).toBeVisible();
-    await page.waitForTimeout(1700);
     await expect(page.getByText('A late question?')).toHaveCount(0);
     await expect(page.getByRole('status', { name: 'HIGH RISK' })).toHaveCount(0);
 

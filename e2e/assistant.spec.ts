@@ -58,11 +58,13 @@ async function ask(page: Page, text: string) {
 test.describe('AI assistant', () => {
   test('a quick question carries the face sheet as context, exactly', async ({ page, fixture }) => {
     await fixture.override({ method: 'GET', path: '/Patient/facesheet/1001', body: faceSheet });
+    const faceSheetReply = page.waitForResponse((r) => r.url().endsWith('/Patient/facesheet/1001'));
     await signIn(page, fixture, PATH);
     await expect(page.getByRole('heading', { name: 'AI Chat Assistant' })).toBeVisible();
-    await expect
-      .poll(async () => (await fixture.requests('GET', '/Patient/facesheet/1001')).length)
-      .toBe(1);
+    await faceSheetReply;
+    // one turn of the event loop lets the page take the reply in
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await fixture.requests('GET', '/Patient/facesheet/1001')).toHaveLength(1);
     await expect(answers(page)).toHaveCount(1);
 
     await page
@@ -154,7 +156,7 @@ test.describe('AI assistant', () => {
     await fixture.override({
       method: 'POST',
       path: CHATBOT,
-      delayMs: 1000,
+      delayMs: 3000,
       body: { message: { content: 'Done.' } },
       times: 1,
     });
@@ -194,5 +196,36 @@ test.describe('AI assistant', () => {
     await page.getByRole('button', { name: 'Copy message' }).nth(1).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(answer);
     expect(dialogs).toBe(0);
+  });
+
+  test('on a narrow screen the quick questions open as a bottom sheet; the document does not scroll', async ({
+    page,
+    fixture,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 780 });
+    await signIn(page, fixture, PATH);
+    await expect(page.getByRole('heading', { name: 'AI Chat Assistant' })).toBeVisible();
+    await expect(page.getByRole('complementary', { name: 'Quick Questions' })).toBeHidden();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+
+    await page.getByRole('button', { name: 'Quick Questions' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Quick Questions' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('heading', { name: 'Quick Questions' }).click();
+    await expect(sheet).toBeVisible();
+    await page.mouse.click(195, 20);
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: 'Quick Questions' }).click();
+    await sheet.getByRole('button', { name: 'What are my recent vital signs?' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(answers(page).nth(1)).toHaveText('Your record has no vital signs yet.');
+    expect((await chatBodies(fixture))[0].query).toContain(
+      '\nQuestion: What are my recent vital signs?\n',
+    );
+
+    await page.getByRole('link', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
   });
 });

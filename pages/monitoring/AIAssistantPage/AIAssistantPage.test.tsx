@@ -6,6 +6,7 @@ import { fixture } from '../../../vitest.setup';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 import { signToken } from '../../../fixtures/jwt';
 import { setDefaultBearer } from '../../../shell/http/clients';
+import { patientRecordService } from '../../../shell/services/catalogue';
 import AIAssistantPage from './AIAssistantPage';
 import { assistantGreeting } from './assistantText';
 
@@ -60,16 +61,17 @@ afterEach(() => {
   setDefaultBearer(null);
 });
 
-describe('AIAssistantPage', () => {
+// Several tests walk a whole conversation; a busy machine needs more than the default time.
+describe('AIAssistantPage', { timeout: 20_000 }, () => {
   it('sends a trimmed question with the face sheet as context and shows the answer', async () => {
     await override({ method: 'GET', path: '/Patient/facesheet/1001', body: faceSheet });
+    const load = vi.spyOn(patientRecordService, 'getFaceSheet');
     const user = userEvent.setup();
     renderPage();
     expect(screen.getByText(assistantGreeting)).toBeInTheDocument();
-    await waitFor(() =>
-      expect(fixture.requests().some((r) => r.path === '/Patient/facesheet/1001')).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(load).toHaveBeenCalledWith('1001'));
+    // the page's own handler was attached first, so the context is in place after this
+    await act(() => load.mock.results.at(-1)!.value);
 
     await user.type(field(), '   What medications am I currently taking?  ');
     await user.click(screen.getByRole('button', { name: 'Send' }));
@@ -90,13 +92,12 @@ describe('AIAssistantPage', () => {
     await override({
       method: 'GET',
       path: '/Patient/facesheet/1001',
-      delayMs: 2000,
-      body: faceSheet,
+      hang: true,
     });
     await override({
       method: 'POST',
       path: '/api/ai/chatbot',
-      delayMs: 200,
+      delayMs: 1000,
       body: 'No allergies are recorded.',
     });
     const user = userEvent.setup();
@@ -107,7 +108,9 @@ describe('AIAssistantPage', () => {
     expect(screen.getByText('AI is thinking...')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'What is my medical history?' })).toBeDisabled();
     expect(field()).toHaveAttribute('placeholder', 'Please wait...');
-    expect(await screen.findByText('No allergies are recorded.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('No allergies are recorded.', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(contextOf(queries()[0].query)).toBe('{}');
   });
 

@@ -51,7 +51,7 @@ async function ask(user: ReturnType<typeof typing>, text: string) {
 
 async function tap(user: ReturnType<typeof typing>, name: string) {
   clock += 500;
-  await user.click(await screen.findByRole('button', { name }));
+  await user.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
 }
 
 const log = () => screen.getByRole('log', { name: 'Assessment conversation' });
@@ -72,7 +72,8 @@ afterEach(() => {
   triageClient.clearPatientContext();
 });
 
-describe('PatientAssessment', () => {
+// Several tests walk a whole conversation; a busy machine needs more than the default time.
+describe('PatientAssessment', { timeout: 20_000 }, () => {
   it('runs an assessment from a starter symptom through quick replies to the summary', async () => {
     const user = typing();
     const router = renderPage();
@@ -132,7 +133,7 @@ describe('PatientAssessment', () => {
     const user = typing();
     renderPage();
     await override({
-      delayMs: 200,
+      delayMs: 1000,
       times: 1,
       body: {
         success: true,

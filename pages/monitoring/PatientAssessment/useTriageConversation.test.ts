@@ -101,7 +101,7 @@ describe('useTriageConversation', () => {
 
   it('lets a newer message cancel the older one without an error', async () => {
     await override({
-      delayMs: 300,
+      delayMs: 1500,
       times: 1,
       body: { success: true, data: { riskLevel: 'LOW', followUpQuestion: 'late?' } },
     });
@@ -177,7 +177,7 @@ describe('useTriageConversation', () => {
     const { result } = conversation();
     await act(() => result.current.sendMessage('headache'));
     await override({
-      delayMs: 300,
+      delayMs: 1500,
       times: 1,
       body: { success: true, sessionId: 'old-session', data: { followUpQuestion: 'late?' } },
     });
@@ -230,7 +230,7 @@ describe('useTriageConversation', () => {
 
   it('cancels the request in flight when the page is left', async () => {
     await override({
-      delayMs: 300,
+      delayMs: 1500,
       times: 1,
       body: { success: true, sessionId: 'late-session', data: { followUpQuestion: 'late?' } },
     });
