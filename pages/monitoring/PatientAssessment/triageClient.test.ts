@@ -1,6 +1,8 @@
 import { AxiosError, CanceledError } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { triageFailureText } from './triageClient';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signToken } from '../../../fixtures/jwt';
+import { setDefaultBearer } from '../../../shell/http/clients';
+import { TriageClient, triageFailureText } from './triageClient';
 
 const replied = (status: number, data?: unknown) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -56,5 +58,43 @@ describe('triageFailureText', () => {
     ],
   ])('%s', (_case, error, text) => {
     expect(triageFailureText(error)).toBe(text);
+  });
+});
+
+describe('TriageClient', () => {
+  const base = import.meta.env.VITE_API_BASE_URL;
+  const client = new TriageClient();
+
+  beforeEach(() =>
+    setDefaultBearer(signToken({ sub: 'maya', kind: 'patient', patientId: '1001' })),
+  );
+  afterEach(() => setDefaultBearer(null));
+
+  it('keeps the id of a reply whose conversation was reset or handed over meanwhile to itself', async () => {
+    await fetch(`${base}/__fixture/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/triage/completion',
+        delayMs: 100,
+        times: 2,
+        body: { success: true, sessionId: 'old-session', data: { riskLevel: 'LOW' } },
+      }),
+    });
+    client.setPatientContext('1001', 's-1');
+    const resetMeanwhile = client.sendTriageMessage('headache');
+    client.resetConversation();
+    expect((await resetMeanwhile).success).toBe(true);
+    expect(client.currentSessionId).toBeNull();
+
+    const handedOver = client.sendTriageMessage('headache');
+    client.setPatientContext('1002');
+    await handedOver;
+    expect(client.currentSessionId).toBeNull();
+
+    client.setPatientContext('1001');
+    await client.sendTriageMessage('headache');
+    expect(client.currentSessionId).toBe('triage-session-1');
   });
 });

@@ -101,7 +101,8 @@ describe('useTriageConversation', () => {
 
   it('lets a newer message cancel the older one without an error', async () => {
     await override({
-      delayMs: 1500,
+      // never answered: the client closes it, and no reply may outlive the test
+      hang: true,
       times: 1,
       body: { success: true, data: { riskLevel: 'LOW', followUpQuestion: 'late?' } },
     });
@@ -177,7 +178,8 @@ describe('useTriageConversation', () => {
     const { result } = conversation();
     await act(() => result.current.sendMessage('headache'));
     await override({
-      delayMs: 1500,
+      // never answered: the client closes it, and no reply may outlive the test
+      hang: true,
       times: 1,
       body: { success: true, sessionId: 'old-session', data: { followUpQuestion: 'late?' } },
     });
@@ -201,6 +203,29 @@ describe('useTriageConversation', () => {
       'a new cough',
       'How long have you had these symptoms?',
     ]);
+  });
+
+  it('a reply that lands after "New" without being cancelled still changes nothing', async () => {
+    let land!: (outcome: Awaited<ReturnType<typeof triageClient.sendTriageMessage>>) => void;
+    vi.spyOn(triageClient, 'sendTriageMessage').mockImplementationOnce(
+      () => new Promise((resolve) => (land = resolve)),
+    );
+    const { result } = conversation();
+    let late!: Promise<unknown>;
+    act(() => {
+      late = result.current.sendMessage('headache');
+    });
+    act(() => result.current.resetConversation());
+    land({
+      success: true,
+      data: { riskLevel: 'HIGH', followUpQuestion: 'late?' },
+      metadata: { sessionId: 'old-session' },
+    });
+    await act(() => late);
+    expect(result.current.messages).toEqual([]);
+    expect(result.current.currentRiskLevel).toBeNull();
+    expect(result.current.sessionId).toBeNull();
+    expect(sessionStorage.getItem('triageSessionId')).toBeNull();
   });
 
   it('continues the stored conversation after the page was left, but never another patient\u2019s', async () => {
@@ -230,7 +255,8 @@ describe('useTriageConversation', () => {
 
   it('cancels the request in flight when the page is left', async () => {
     await override({
-      delayMs: 1500,
+      // never answered: the client closes it, and no reply may outlive the test
+      hang: true,
       times: 1,
       body: { success: true, sessionId: 'late-session', data: { followUpQuestion: 'late?' } },
     });
