@@ -25,11 +25,17 @@ export function fillFromAppointment(
     Provider: lists.providers.find((p) => p._id === asText(a.providerId)) ?? null,
     Patient: patient ? { ...patient } : null,
     VisitReason: lists.visitReasons.find((r) => r._id === asText(a.visitReasonId)) ?? null,
-    visitReasonName: asText(firstPresent(a.visitReasonmsg, a.visitReasonName) ?? form.visitReasonName),
+    visitReasonName: asText(
+      firstPresent(a.visitReasonmsg, a.visitReasonName) ?? form.visitReasonName,
+    ),
     otherReason: asText(a.otherReason ?? ''),
-    ServiceLocation: lists.offeredLocations.find((l) => l._id === asText(a.serviceLocationId)) ?? null,
+    ServiceLocation:
+      lists.offeredLocations.find((l) => l._id === asText(a.serviceLocationId)) ?? null,
     Duration: holdsValue(duration) ? duration : form.Duration,
-    copayAmount: a.copayAmount === undefined || a.copayAmount === null ? form.copayAmount : String(a.copayAmount),
+    copayAmount:
+      a.copayAmount === undefined || a.copayAmount === null
+        ? form.copayAmount
+        : String(a.copayAmount),
     Note: nonEmpty(a.note) ?? form.Note,
     Phone: nonEmpty(a.phoneNo) ?? form.Phone,
     Email: nonEmpty(a.emailTo) ?? form.Email,

@@ -43,7 +43,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const slotList = (data: unknown): string[] => (Array.isArray(data) ? data.map(String) : []);
 
 /** The slot request for a provider and a form date; null when either is missing or the date does not read. */
-export function buildSlotRequest(providerId: string | undefined, dateText: string): SlotRequest | null {
+export function buildSlotRequest(
+  providerId: string | undefined,
+  dateText: string,
+): SlotRequest | null {
   if (!providerId || !dateText) return null;
   const date = readFormDate(dateText);
   if (!date) return null;
@@ -70,12 +73,16 @@ export function newFormSlotChange(body: unknown, ctx: MessageContext): Availabil
   const slots = slotList(body.data);
   if (body.status === 'error') {
     if (message.includes('No working hours')) {
-      return { slots: [], block: `No working hours for ${ctx.providerName} on ${shownDate(ctx.dateText)}` };
+      return {
+        slots: [],
+        block: `No working hours for ${ctx.providerName} on ${shownDate(ctx.dateText)}`,
+      };
     }
     // Whatever went wrong, no time of an earlier date may stay on offer.
     return { slots: [] };
   }
-  if (body.onHoliday) return { slots: [], block: `Provider is on holiday on ${shownDate(ctx.dateText)}` };
+  if (body.onHoliday)
+    return { slots: [], block: `Provider is on holiday on ${shownDate(ctx.dateText)}` };
   if (message.includes("You can't book past time slots")) return { slots: [], block: message };
   if (message === 'No available time slots' && slots.length === 0) {
     return {
@@ -101,7 +108,10 @@ export function editFormSlotChange(body: unknown, ctx: MessageContext): Availabi
     return { slots };
   }
   if (body.onHoliday) {
-    return { slots, block: `Provider ${ctx.providerName} is on holiday on ${shownDate(ctx.dateText)}` };
+    return {
+      slots,
+      block: `Provider ${ctx.providerName} is on holiday on ${shownDate(ctx.dateText)}`,
+    };
   }
   if (body.status === 'success' && message.includes("You can't book past time slots for today")) {
     const nextTime = textOf(body.nextAvailableTime);
@@ -154,8 +164,10 @@ export function editFormConflictMessage(body: unknown, ctx: MessageContext): str
   if (flags.appointments) {
     texts.push(`The selected time slot ${ctx.startTime ?? ''} conflicts with another appointment`);
   }
-  if (flags.onBreak) texts.push(`Provider ${ctx.providerName} is scheduled for a break at this time`);
-  if (flags.onTimeOff) texts.push(`Provider ${ctx.providerName} is on time off during this time slot`);
+  if (flags.onBreak)
+    texts.push(`Provider ${ctx.providerName} is scheduled for a break at this time`);
+  if (flags.onTimeOff)
+    texts.push(`Provider ${ctx.providerName} is on time off during this time slot`);
   if (flags.onServiceLocation !== true) {
     texts.push(`Provider ${ctx.providerName} is not available at ${ctx.locationName ?? ''}`);
   }

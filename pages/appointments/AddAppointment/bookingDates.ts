@@ -42,8 +42,12 @@ export function appointmentDateToForm(value: unknown): string | undefined {
 export const weekdayName = (date: Date): string => format(date, 'EEEE').toLowerCase();
 
 /** The `slotDate` query value (ISO 8601, local time without an offset) as a day and a time; null when it is no date. */
-export function readSlotDate(value: string | null): { StartDate: string; StartTime: string } | null {
+export function readSlotDate(
+  value: string | null,
+): { StartDate: string; StartTime: string } | null {
   if (!value) return null;
   const moment = parseISO(value);
-  return isValid(moment) ? { StartDate: writeFormDate(moment), StartTime: format(moment, 'hh:mm a') } : null;
+  return isValid(moment)
+    ? { StartDate: writeFormDate(moment), StartTime: format(moment, 'hh:mm a') }
+    : null;
 }

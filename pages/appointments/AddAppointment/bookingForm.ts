@@ -124,7 +124,9 @@ export function validateNewBooking(form: BookingForm, otherShown: boolean): Fiel
     ServiceLocation: withProvider
       ? firstBroken([[form.ServiceLocation === null, 'Service location is required.']])
       : undefined,
-    StartTime: withProvider ? firstBroken([[form.StartTime === '', 'Time is required.']]) : undefined,
+    StartTime: withProvider
+      ? firstBroken([[form.StartTime === '', 'Time is required.']])
+      : undefined,
     Note:
       note.trim() !== ''
         ? firstBroken([
@@ -177,8 +179,12 @@ export function validateEditBooking(form: BookingForm, otherShown: boolean): Fie
     ServiceLocation: withProvider
       ? firstBroken([[form.ServiceLocation === null, 'This Field is required.']])
       : undefined,
-    StartDate: withProvider ? firstBroken([[form.StartDate === '', 'This is required.']]) : undefined,
-    StartTime: withProvider ? firstBroken([[form.StartTime === '', 'This is required.']]) : undefined,
+    StartDate: withProvider
+      ? firstBroken([[form.StartDate === '', 'This is required.']])
+      : undefined,
+    StartTime: withProvider
+      ? firstBroken([[form.StartTime === '', 'This is required.']])
+      : undefined,
     Duration: firstBroken(durationRules),
     Note:
       note.trim() !== ''

@@ -59,7 +59,8 @@ export async function loadNewFormOptions(apply: NewFormStart): Promise<void> {
     if (!isSuccess(users.data)) return;
     apply.lists({ providers: buildProviderOptions(dataOf(users.data)) });
     const reasons = await appointmentService.getDropdownListData(VISIT_REASON_LIST);
-    if (isSuccess(reasons.data)) apply.lists({ visitReasons: buildVisitReasonOptions(dataOf(reasons.data)) });
+    if (isSuccess(reasons.data))
+      apply.lists({ visitReasons: buildVisitReasonOptions(dataOf(reasons.data)) });
     const locations = await appointmentService.getDropdownListData(SERVICE_LOCATION_LIST);
     if (isSuccess(locations.data)) {
       const mapped = buildServiceLocationOptions(dataOf(locations.data));
@@ -92,7 +93,10 @@ export async function loadEditCalendarDefault(): Promise<number | undefined> {
   }
 }
 
-type EditLists = Pick<BookingLists, 'providers' | 'visitReasons' | 'locations' | 'offeredLocations'>;
+type EditLists = Pick<
+  BookingLists,
+  'providers' | 'visitReasons' | 'locations' | 'offeredLocations'
+>;
 
 /**
  * The edit form's lists, one request after another. The practice's patient list is not
@@ -110,7 +114,8 @@ export async function loadEditFormLists(): Promise<EditLists> {
     if (isSuccess(reasons.data)) lists.visitReasons = buildVisitReasonOptions(dataOf(reasons.data));
     const locations = await appointmentService.getDropdownListData(SERVICE_LOCATION_LIST);
     if (isSuccess(locations.data)) {
-      if (!Array.isArray(dataOf(locations.data))) throw new Error('The location list is not a list');
+      if (!Array.isArray(dataOf(locations.data)))
+        throw new Error('The location list is not a list');
       lists.locations = buildServiceLocationOptions(dataOf(locations.data));
       lists.offeredLocations = lists.locations;
     }

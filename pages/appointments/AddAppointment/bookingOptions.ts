@@ -1,4 +1,10 @@
-import { asText, firstPresent, holdsValue, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import {
+  asText,
+  firstPresent,
+  holdsValue,
+  isRecord,
+  type UnknownRecord,
+} from '../../record/idioms/values';
 
 export interface ProviderOption {
   _id: string;
@@ -23,12 +29,24 @@ export interface DropdownListRequest {
 }
 
 export const USERS_LIST: DropdownListRequest = { listName: 'users', sortBy: 'firstName' };
-export const VISIT_REASON_LIST: DropdownListRequest = { listName: 'visit-reason', sortBy: 'visitReasonName' };
-export const SERVICE_LOCATION_LIST: DropdownListRequest = { listName: 'service-location', sortBy: 'name' };
+export const VISIT_REASON_LIST: DropdownListRequest = {
+  listName: 'visit-reason',
+  sortBy: 'visitReasonName',
+};
+export const SERVICE_LOCATION_LIST: DropdownListRequest = {
+  listName: 'service-location',
+  sortBy: 'name',
+};
 
 export const MEDICARE_VISIT = 'MEDICARE Initial Wellness Exam';
 export const OTHER_REASON = 'Other';
-export const FIXED_VISIT_TYPES = [MEDICARE_VISIT, 'Follow-up', 'Consultation', 'Check-up', OTHER_REASON];
+export const FIXED_VISIT_TYPES = [
+  MEDICARE_VISIT,
+  'Follow-up',
+  'Consultation',
+  'Check-up',
+  OTHER_REASON,
+];
 
 let generated = 0;
 const freshId = () => `visit-type-${(generated += 1)}`;

@@ -1,4 +1,10 @@
-import { asText, firstPresent, holdsValue, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import {
+  asText,
+  firstPresent,
+  holdsValue,
+  isRecord,
+  type UnknownRecord,
+} from '../../record/idioms/values';
 
 /** The patient a booking is for: the stored records' fields plus the resolved ones. */
 export type BookingPatient = UnknownRecord;
@@ -61,9 +67,24 @@ export function resolveBookingPatient(session: StoredSession): BookingPatient | 
       ...pr,
       ...u,
       _id: firstPresent(u._id, u.id, pr._id, pr.id),
-      patientId: firstPresent(u.patientId, u.rcopiaID, pr.patientId, pr.rcopiaID, u._id, u.id, pr._id, pr.id),
+      patientId: firstPresent(
+        u.patientId,
+        u.rcopiaID,
+        pr.patientId,
+        pr.rcopiaID,
+        u._id,
+        u.id,
+        pr._id,
+        pr.id,
+      ),
       fullName: firstPresent(u.fullName, pr.fullName, joinedName(pr), u.patientName, u.name),
-      patientName: firstPresent(u.patientName, pr.patientName, u.fullName, pr.fullName, joinedName(pr)),
+      patientName: firstPresent(
+        u.patientName,
+        pr.patientName,
+        u.fullName,
+        pr.fullName,
+        joinedName(pr),
+      ),
       dOB: firstPresent(u.dOB, pr.dOB, pr.dateOfBirth),
       sex: firstPresent(u.sex, pr.sex, pr.gender),
       emailAddress: firstPresent(u.email, u.emailAddress, pr.emailAddress, pr.email),
@@ -124,7 +145,10 @@ export interface EditPatient {
  * The edit form's patient: the appointment's, when its `patientId` is one of the signed-in
  * user's ids, with the session filling what the appointment leaves out; null otherwise.
  */
-export function resolveEditPatient(appointment: UnknownRecord, user: UnknownRecord): EditPatient | null {
+export function resolveEditPatient(
+  appointment: UnknownRecord,
+  user: UnknownRecord,
+): EditPatient | null {
   const owner = asText(appointment.patientId).trim();
   const ownIds = [user.patientId, user.rcopiaID, user._id, user.id]
     .filter(holdsValue)

@@ -29,7 +29,11 @@ export interface MonthGrid {
 }
 
 /** The shown month's days: selectable from today to the same date one year ahead. */
-export function monthGrid(shownMonth: Date, window: BookingWindow, selectedText: string): MonthGrid {
+export function monthGrid(
+  shownMonth: Date,
+  window: BookingWindow,
+  selectedText: string,
+): MonthGrid {
   const first = startOfMonth(shownMonth);
   const leading = Array.from({ length: first.getDay() }, (_, i) =>
     format(subDays(first, first.getDay() - i), 'd'),

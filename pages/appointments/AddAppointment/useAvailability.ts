@@ -61,7 +61,8 @@ export function useAvailability(variant: BookingVariant): Availability {
     (form: BookingForm) => {
       const request = buildSlotRequest(form.Provider?._id, form.StartDate);
       if (!request) {
-        if (variant === 'edit' && form.Provider && form.StartDate) console.log('Invalid date format.');
+        if (variant === 'edit' && form.Provider && form.StartDate)
+          console.log('Invalid date format.');
         return;
       }
       const ctx = contextOf(form);
@@ -69,13 +70,19 @@ export function useAvailability(variant: BookingVariant): Availability {
       appointmentService.getProviderAvailableSlots(request).then(
         (reply) => {
           if (!isLatest()) return;
-          const change = (variant === 'new' ? newFormSlotChange : editFormSlotChange)(reply.data, ctx);
+          const change = (variant === 'new' ? newFormSlotChange : editFormSlotChange)(
+            reply.data,
+            ctx,
+          );
           if (change.slots) setSlots(change.slots);
           if (change.block !== undefined) setSlotBlock(change.block);
         },
         (error: unknown) => {
           if (!isLatest()) return;
-          console.error(variant === 'new' ? 'Error fetching slots:' : 'Error fetching available slots:', error);
+          console.error(
+            variant === 'new' ? 'Error fetching slots:' : 'Error fetching available slots:',
+            error,
+          );
         },
       );
     },
@@ -108,7 +115,9 @@ export function useAvailability(variant: BookingVariant): Availability {
         if (!isLatest()) return;
         try {
           const message =
-            variant === 'new' ? newFormConflictMessage(reply.data) : editFormConflictMessage(reply.data, ctx);
+            variant === 'new'
+              ? newFormConflictMessage(reply.data)
+              : editFormConflictMessage(reply.data, ctx);
           if (message !== undefined) setConflictBlock(message);
         } catch (error) {
           fail(error);
