@@ -146,8 +146,17 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
     return () => {
       shown.current = false;
       pending.forEach(clearTimeout);
+      locationGuard.cancel();
     };
-  }, [appointmentId, session, update, current, refreshServiceLocations, fetchProviderSlots]);
+  }, [
+    appointmentId,
+    session,
+    update,
+    current,
+    refreshServiceLocations,
+    fetchProviderSlots,
+    locationGuard,
+  ]);
 
   /** Provider, location, date, time and length changes re-offer locations and re-check. */
   const changeAndCheck = (change: (f: BookingForm) => BookingForm) => {

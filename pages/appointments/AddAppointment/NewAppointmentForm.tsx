@@ -112,7 +112,8 @@ export function NewAppointmentForm() {
 
   const onSubmit = async (event: FormEvent) => {
     event.preventDefault();
-    if (submitting || booked) return;
+    // A time is booked only after its availability check has answered.
+    if (submitting || booked || availability.checking) return;
     setSubmitting(true);
     const values = current();
     const found = validateNewBooking(values, showsOtherReason(values.visitReasonName));
@@ -325,7 +326,7 @@ export function NewAppointmentForm() {
           </button>
           <button
             type="submit"
-            disabled={availability.blocked || submitting || booked}
+            disabled={availability.blocked || availability.checking || submitting || booked}
             className="flex items-center gap-2 rounded-md bg-blue-600 px-4 py-2 text-sm font-medium text-white disabled:cursor-not-allowed disabled:opacity-50"
           >
             Book Appointment

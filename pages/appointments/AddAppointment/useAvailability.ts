@@ -29,6 +29,8 @@ export interface Availability {
   slots: string[];
   blocked: boolean;
   message: string;
+  /** A check is waiting for its timer or for its conflict reply. */
+  checking: boolean;
   fetchProviderSlots: (form: BookingForm) => void;
   /** (Re)starts the one 300 ms timer; the check then reads the form as it stands. */
   scheduleAvailabilityCheck: (read: () => BookingForm) => void;
@@ -44,6 +46,7 @@ export function useAvailability(variant: BookingVariant): Availability {
   const [slots, setSlots] = useState<string[]>([]);
   const [slotBlock, setSlotBlock] = useState('');
   const [conflictBlock, setConflictBlock] = useState('');
+  const [checking, setChecking] = useState(false);
   const slotGuard = useLatestReplyGuard();
   const conflictGuard = useLatestReplyGuard();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -102,17 +105,20 @@ export function useAvailability(variant: BookingVariant): Availability {
       if (!request) {
         conflictGuard.cancel();
         setConflictBlock('');
+        setChecking(false);
         return;
       }
       const ctx = contextOf(form);
       const isLatest = conflictGuard.begin();
       const fail = (error: unknown) => {
         if (!isLatest()) return;
+        setChecking(false);
         if (variant === 'edit') console.error('Error checking conflicts:', error);
         setConflictBlock(variant === 'new' ? NEW_CONFLICT_FAILURE : EDIT_CONFLICT_FAILURE);
       };
       appointmentService.checkConflict(request).then((reply) => {
         if (!isLatest()) return;
+        setChecking(false);
         try {
           const message =
             variant === 'new'
@@ -130,6 +136,7 @@ export function useAvailability(variant: BookingVariant): Availability {
   const scheduleAvailabilityCheck = useCallback(
     (read: () => BookingForm) => {
       clearTimeout(timer.current);
+      setChecking(true);
       timer.current = setTimeout(() => checkAvailability(read()), AVAILABILITY_DEBOUNCE_MS);
     },
     [checkAvailability],
@@ -145,6 +152,7 @@ export function useAvailability(variant: BookingVariant): Availability {
     slots,
     blocked: message !== '',
     message,
+    checking,
     fetchProviderSlots,
     scheduleAvailabilityCheck,
     clearSlots,
