@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+export interface SelectOptionRowProps {
+  value: string;
+  children: ReactNode;
+  disabled?: boolean;
+}
+
+export default function SelectOptionRow({ children }: SelectOptionRowProps) {
+  return <div role="option">{children}</div>;
+}

@@ -1,0 +1,7 @@
+import type { TextareaHTMLAttributes } from 'react';
+
+export type TextAreaProps = TextareaHTMLAttributes<HTMLTextAreaElement>;
+
+export default function TextArea({ className, ...rest }: TextAreaProps) {
+  return <textarea className={className} {...rest} />;
+}
