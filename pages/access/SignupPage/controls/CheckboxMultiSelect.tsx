@@ -17,6 +17,9 @@ export interface CheckboxMultiSelectProps {
   'aria-describedby'?: string;
 }
 
-export default function CheckboxMultiSelect({ value, placeholder = 'Select' }: CheckboxMultiSelectProps) {
+export default function CheckboxMultiSelect({
+  value,
+  placeholder = 'Select',
+}: CheckboxMultiSelectProps) {
   return <button type="button">{value.length ? value.join(', ') : placeholder}</button>;
 }
