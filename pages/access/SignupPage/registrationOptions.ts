@@ -90,14 +90,7 @@ export const maritalStatusOptions = sameLabel([
   'Other',
 ]);
 
-export const relationshipOptions = sameLabel([
-  'Self',
-  'Spouse',
-  'Child',
-  'Parent',
-  'Sibling',
-  'Other',
-]);
+export const relationshipOptions = sameLabel(['Self', 'Spouse', 'Child', 'Parent', 'Sibling', 'Other']);
 
 export const prefixOptions = sameLabel([
   'Mrs.',

@@ -17,9 +17,6 @@ export interface CheckboxMultiSelectProps {
   'aria-describedby'?: string;
 }
 
-export default function CheckboxMultiSelect({
-  value,
-  placeholder = 'Select',
-}: CheckboxMultiSelectProps) {
+export function CheckboxMultiSelect({ value, placeholder = 'Select' }: CheckboxMultiSelectProps) {
   return <button type="button">{value.length ? value.join(', ') : placeholder}</button>;
 }

@@ -6,6 +6,6 @@ export interface SelectOptionRowProps {
   disabled?: boolean;
 }
 
-export default function SelectOptionRow({ children }: SelectOptionRowProps) {
+export function SelectOptionRow({ children }: SelectOptionRowProps) {
   return <div role="option">{children}</div>;
 }

@@ -2,6 +2,6 @@ import type { TextareaHTMLAttributes } from 'react';
 
 export type TextAreaProps = TextareaHTMLAttributes<HTMLTextAreaElement>;
 
-export default function TextArea({ className, ...rest }: TextAreaProps) {
+export function TextArea({ className, ...rest }: TextAreaProps) {
   return <textarea className={className} {...rest} />;
 }
