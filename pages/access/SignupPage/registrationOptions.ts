@@ -90,7 +90,14 @@ export const maritalStatusOptions = sameLabel([
   'Other',
 ]);
 
-export const relationshipOptions = sameLabel(['Self', 'Spouse', 'Child', 'Parent', 'Sibling', 'Other']);
+export const relationshipOptions = sameLabel([
+  'Self',
+  'Spouse',
+  'Child',
+  'Parent',
+  'Sibling',
+  'Other',
+]);
 
 export const prefixOptions = sameLabel([
   'Mrs.',

@@ -19,7 +19,11 @@ export interface SearchableSelectProps {
   'aria-invalid'?: boolean;
 }
 
-export function SearchableSelect({ value, placeholder = 'Select', options }: SearchableSelectProps) {
+export function SearchableSelect({
+  value,
+  placeholder = 'Select',
+  options,
+}: SearchableSelectProps) {
   const chosen = options.find((o) => o.value === value);
   return <button type="button">{chosen ? chosen.label : placeholder}</button>;
 }
