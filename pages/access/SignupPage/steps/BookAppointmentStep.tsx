@@ -18,7 +18,14 @@ import {
   visitTypesFrom,
   type VisitTypeOption,
 } from './appointmentLists';
-import { ERROR_BORDER, FieldError, RequiredMark, StepHeading, errorId, labelClass } from './formParts';
+import {
+  ERROR_BORDER,
+  FieldError,
+  RequiredMark,
+  StepHeading,
+  errorId,
+  labelClass,
+} from './formParts';
 import {
   appointmentDateText,
   bookableRange,
@@ -153,7 +160,8 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
   const hasProvider = Boolean(appointment.provider || appointment.providerId);
   const hasLocation = Boolean(appointment.serviceLocation || appointment.serviceLocationId);
 
-  const change = (keys: Partial<RegistrationAppointmentFields>) => onChange({ ...appointment, ...keys });
+  const change = (keys: Partial<RegistrationAppointmentFields>) =>
+    onChange({ ...appointment, ...keys });
 
   return (
     <div data-appointment-step className="rounded-lg bg-white p-4 dark:bg-gray-900">
@@ -277,7 +285,10 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               </option>
             ))}
           </select>
-          <FieldError id={errorId('appointment-serviceLocation')} message={errors.serviceLocation} />
+          <FieldError
+            id={errorId('appointment-serviceLocation')}
+            message={errors.serviceLocation}
+          />
         </div>
       </div>
 
@@ -351,12 +362,18 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                   →
                 </button>
               </div>
-              <div className="grid grid-cols-7 text-center text-xs text-gray-500" aria-hidden="true">
+              <div
+                className="grid grid-cols-7 text-center text-xs text-gray-500"
+                aria-hidden="true"
+              >
                 {WEEKDAY_HEADINGS.map((d) => (
                   <span key={d}>{d}</span>
                 ))}
               </div>
-              <div className="grid grid-cols-7 gap-0.5 text-center text-xs" data-testid="month-grid">
+              <div
+                className="grid grid-cols-7 gap-0.5 text-center text-xs"
+                data-testid="month-grid"
+              >
                 {monthCells(month).map((day, index) =>
                   day === null ? (
                     <span key={`blank-${index}`} />
@@ -367,7 +384,9 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                       disabled={!isBookable(day, range)}
                       aria-label={format(day, 'EEEE, MMMM d, yyyy')}
                       aria-pressed={chosenDay ? isSameDay(day, chosenDay) : false}
-                      onClick={() => change({ appointmentDate: appointmentDateText(day), timeSlot: '' })}
+                      onClick={() =>
+                        change({ appointmentDate: appointmentDateText(day), timeSlot: '' })
+                      }
                       className={`rounded py-0.5 disabled:cursor-not-allowed disabled:opacity-30 ${
                         chosenDay && isSameDay(day, chosenDay)
                           ? 'bg-sky-700 text-white'
@@ -397,7 +416,11 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                 </p>
               )}
               {slots.length > 0 ? (
-                <div className="grid grid-cols-2 gap-2 sm:grid-cols-3" role="group" aria-label="Time slots">
+                <div
+                  className="grid grid-cols-2 gap-2 sm:grid-cols-3"
+                  role="group"
+                  aria-label="Time slots"
+                >
                   {slots.map((slot) => (
                     <button
                       key={slot}

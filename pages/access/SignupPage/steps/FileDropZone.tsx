@@ -3,7 +3,8 @@ import { IconClose, IconUpload } from '../wizardIcons';
 import { labelClass } from './formParts';
 
 /** The id of a zone's hidden file input: "file-" and the caption in lower case, blanks as hyphens. */
-export const dropZoneInputId = (label: string) => `file-${label.toLowerCase().replace(/\s+/g, '-')}`;
+export const dropZoneInputId = (label: string) =>
+  `file-${label.toLowerCase().replace(/\s+/g, '-')}`;
 
 /** A single-file zone: a press opens the chooser, a drop takes the first file, whatever its kind. */
 export default function FileDropZone({

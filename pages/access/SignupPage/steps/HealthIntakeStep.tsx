@@ -201,7 +201,11 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
         </div>
       </CollapsibleSection>
 
-      <CollapsibleSection title="History of Present Illness" Icon={IconStethoscope} {...section('hpi')}>
+      <CollapsibleSection
+        title="History of Present Illness"
+        Icon={IconStethoscope}
+        {...section('hpi')}
+      >
         <div className={GRID}>
           {HPI_FIELDS.map(([key, label, wide]) => (
             <TextInput
@@ -230,7 +234,11 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
         </div>
       </CollapsibleSection>
 
-      <CollapsibleSection title="Past Medical History" Icon={IconClipboard} {...section('past-medical')}>
+      <CollapsibleSection
+        title="Past Medical History"
+        Icon={IconClipboard}
+        {...section('past-medical')}
+      >
         <div className={GRID}>
           <MultiSelect
             form={form}

@@ -44,9 +44,19 @@ export default function InsuranceStep(step: FieldStepProps) {
       {hasInsurance === 'yes' && (
         <div className="mt-5 rounded-lg border border-gray-200 p-4 dark:border-gray-700">
           <div className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
-            <InputField step={step} name="primaryInsuranceCompany" label="Insurance Provider" required />
+            <InputField
+              step={step}
+              name="primaryInsuranceCompany"
+              label="Insurance Provider"
+              required
+            />
             <InputField step={step} name="primarySubscriberId" label="Member ID" required />
-            <InputField step={step} name="primaryGroupNumber" label="Group Number" touchOnBlur={false} />
+            <InputField
+              step={step}
+              name="primaryGroupNumber"
+              label="Group Number"
+              touchOnBlur={false}
+            />
             <InputField step={step} name="primaryCompanyPhone" label="Insurance Phone" type="tel" />
             <InputField
               step={step}
@@ -79,8 +89,16 @@ export default function InsuranceStep(step: FieldStepProps) {
           <div className="mt-5 border-t border-gray-200 pt-4 dark:border-gray-700">
             <h3 className="mb-3 font-semibold">Insurance Card Upload (Optional)</h3>
             <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-              <FileDropZone label="Upload Front of Card" file={frontOfCard} onFileSelect={setFrontOfCard} />
-              <FileDropZone label="Upload Back of Card" file={backOfCard} onFileSelect={setBackOfCard} />
+              <FileDropZone
+                label="Upload Front of Card"
+                file={frontOfCard}
+                onFileSelect={setFrontOfCard}
+              />
+              <FileDropZone
+                label="Upload Back of Card"
+                file={backOfCard}
+                onFileSelect={setBackOfCard}
+              />
             </div>
           </div>
         </div>

@@ -12,7 +12,8 @@ export interface LabsDocumentsStepProps {
   onAdditionalNotesChange: (notes: string) => void;
 }
 
-const PANEL = 'rounded-lg border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900';
+const PANEL =
+  'rounded-lg border border-gray-200 bg-white p-4 dark:border-gray-700 dark:bg-gray-900';
 
 export default function LabsDocumentsStep(props: LabsDocumentsStepProps) {
   return (

@@ -14,8 +14,7 @@ export const inputClass = (hasError: boolean) =>
   }`;
 
 /** The trigger look of a searchable select, with the error border when it has a message. */
-export const selectTriggerClass = (hasError: boolean) =>
-  `w-full ${hasError ? ERROR_BORDER : ''}`;
+export const selectTriggerClass = (hasError: boolean) => `w-full ${hasError ? ERROR_BORDER : ''}`;
 
 export function RequiredMark() {
   return (
