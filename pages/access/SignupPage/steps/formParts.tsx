@@ -63,10 +63,15 @@ export function CollapsibleSection({
   children: ReactNode;
 }) {
   const panelId = useId();
+  const headingId = useId();
   return (
-    <section className="rounded-lg border border-gray-200 dark:border-gray-700">
+    <section
+      aria-labelledby={headingId}
+      className="rounded-lg border border-gray-200 dark:border-gray-700"
+    >
       <h3>
         <button
+          id={headingId}
           type="button"
           className="flex w-full items-center gap-2 px-4 py-3 text-start font-semibold"
           aria-expanded={open}
