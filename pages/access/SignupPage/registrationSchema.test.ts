@@ -303,3 +303,29 @@ describe('date of birth against the device day', () => {
     expect(await errorOf('dob', '10000-01-01')).toBe('Date of birth cannot be in the future');
   });
 });
+
+// The form state checks one field on demand with the raw record, empty texts included.
+describe('one field on demand', () => {
+  async function fieldError(field: string, form: RegistrationForm) {
+    try {
+      await registrationSchema.validateAt(field, form);
+      return undefined;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  it.each<[string, Partial<RegistrationForm>, string | undefined]>([
+    ['emergencyCity', { emergencyCity: '' }, undefined],
+    ['emergencyCity', { emergencyCity: 'Ab' }, 'Emergency city must be at least 3 characters'],
+    ['firstName', { firstName: '' }, 'First name is required'],
+    ['firstName', { firstName: 'A1' }, 'First name must be at least 3 characters'],
+    ['mailingCity', { mailingCity: 'X1', mailingSameAsHome: true }, undefined],
+    ['mailingCity', { mailingCity: 'X1' }, 'City must be at least 3 characters'],
+    ['primaryCoPay', { primaryCoPay: 1.234 }, undefined],
+    ['primaryCoPay', { primaryCoPay: 1.234, hasInsurance: 'yes' }, 'Co-pay must be a valid number'],
+    ['primarySubscriberId', { hasInsurance: 'yes' }, 'Member ID is required'],
+  ])('%s with %j gives %j', async (field, change, message) => {
+    expect(await fieldError(field, validRegistrationForm(change))).toBe(message);
+  });
+});
