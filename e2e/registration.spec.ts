@@ -8,6 +8,7 @@ import {
   nextStep,
   openSection,
   practiceDay,
+  tick,
 } from './support/registrationWizard';
 import type { Page } from '@playwright/test';
 
@@ -86,6 +87,10 @@ async function fillHealthIntake(page: Page) {
   await page.getByLabel('Associated Symptoms').fill('Nausea');
   await page.getByLabel('Onset').fill('Gradual');
   await page.getByLabel('Procedures').fill('Appendectomy 2010');
+  await tick(page, 'Constitutional', ['Fatigue']);
+  await tick(page, 'Cardiovascular', ['Dizziness']);
+  await tick(page, 'Neurological', ['Headache', 'Dizziness']);
+  await tick(page, 'Medical Conditions', ['Diabetes', 'Asthma']);
   await page.getByLabel('Other Conditions').fill('Migraine');
 }
 
@@ -247,13 +252,13 @@ test.describe('a complete registration', () => {
             previousEpisodesDescription: '',
             priorTreatment: '',
           },
-          pastMedicalHistory: { conditions: [], other: 'Migraine' },
+          pastMedicalHistory: { conditions: ['Diabetes', 'Asthma'], other: 'Migraine' },
           ros: {
-            constitutional: [],
-            cardiovascular: [],
+            constitutional: ['Fatigue'],
+            cardiovascular: ['Dizziness'],
             respiratory: [],
             gastrointestinal: [],
-            neurological: [],
+            neurological: ['Headache', 'Dizziness'],
             musculoskeletal: [],
           },
           surgicalHistory: { procedures: 'Appendectomy 2010' },
