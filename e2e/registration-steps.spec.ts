@@ -10,6 +10,11 @@ import {
   reachStep,
 } from './support/registrationWizard';
 
+// Every test starts from the fixture's seed, also one that never asks the fixture anything.
+test.beforeEach(async ({ fixture }) => {
+  await fixture.reset();
+});
+
 const SLOTS_PATH = '/Appointment/getProviderAvailableSlots';
 
 test.describe('step checks', () => {
@@ -246,12 +251,12 @@ test.describe('first appointment', () => {
       'Provider is required',
       'Visit type is required',
       'Visit reason is required',
-      'Appointment date is required',
-      'Time slot is required',
     ]) {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Service location is required')).toHaveCount(0);
+    // The date and slot messages stand in the calendar and slot boxes, shown once a location is chosen.
+    await expect(page.getByText('Appointment date is required')).toHaveCount(0);
 
     await page.getByLabel('Provider').selectOption({ label: 'Dr. Ingrid Sandoval MD' });
     await page.getByLabel('Visit Type').selectOption({ label: 'Lab Review' });
@@ -263,6 +268,9 @@ test.describe('first appointment', () => {
 
     await page.getByPlaceholder('Specify reason').fill('Rash');
     await page.getByLabel('Service Location').selectOption({ label: 'Pearl District Clinic' });
+    await expect(page.getByText('Appointment date is required')).toBeVisible();
+    await expect(page.getByText('Time slot is required')).toBeVisible();
+    await expect(page.getByText('Select a date to see available times')).toBeVisible();
     const day = nextPracticeDayOn(['Tuesday']);
     await chooseDay(page, day);
     await expect(

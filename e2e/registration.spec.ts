@@ -7,10 +7,18 @@ import {
   nextPracticeDayOn,
   nextStep,
   openSection,
+  fillRequiredHealthIntake,
+  fillRequiredPersonalDetails,
   practiceDay,
+  reachStep,
   tick,
 } from './support/registrationWizard';
 import type { Page } from '@playwright/test';
+
+// Every test starts from the fixture's seed, also one that never asks the fixture anything.
+test.beforeEach(async ({ fixture }) => {
+  await fixture.reset();
+});
 
 const NO_INSURANCE = {
   insuranceType: null,
@@ -95,6 +103,8 @@ async function fillHealthIntake(page: Page) {
 }
 
 test.describe('a complete registration', () => {
+  test.setTimeout(60_000);
+
   for (const insured of [true, false]) {
     test(`sends every step's entries, insurance ${insured ? '"yes"' : '"no"'}`, async ({
       page,
@@ -141,6 +151,9 @@ test.describe('a complete registration', () => {
       await nextStep(page);
 
       await expectStep(page, 6, 'Review & Submit');
+      await expect(page.getByRole('region', { name: 'Primary Insurance' })).toHaveCount(
+        insured ? 1 : 0,
+      );
       await page.getByLabel('I acknowledge the Notice of Privacy Practices.').check();
       await page.getByRole('button', { name: 'Submit Application' }).click();
 
@@ -273,6 +286,151 @@ test.describe('a complete registration', () => {
       ).toBeVisible();
       expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    });
+  }
+});
+
+/** The value shown under an entry's label in a review card. */
+const entry = (card: import('@playwright/test').Locator, label: string) =>
+  card
+    .locator('dt')
+    .filter({ hasText: new RegExp(`^${label.replace(/[()/]/g, '\\$&')}$`) })
+    .locator('xpath=following-sibling::dd[1]');
+
+test('the review shows the stored values by its display rules, and consent gates the submit', async ({
+  page,
+  fixture,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/signup');
+  await fillRequiredPersonalDetails(page);
+  await choose(page, 'Prefix', 'Miss');
+  await choose(page, 'Suffix', 'II');
+  await choose(page, 'Gender', 'Female');
+  await openSection(page, 'Mailing Address Information');
+  await page.locator('#mailingAddress1').fill('PO Box 9');
+  await page.getByLabel('Is Mailing Address Same As Home Address?').check();
+  await openSection(page, 'Additional Demographics');
+  await choose(page, 'Race', 'Native Hawaiian or Other Pacific Islander');
+  await choose(page, 'Country of Birth', 'USA');
+  await page.locator('#privacyPracticesDate').fill('2024-03-09');
+  await nextStep(page);
+  await fillRequiredHealthIntake(page);
+  await tick(page, 'Medical Conditions', ['Diabetes', 'Asthma']);
+  await page.getByLabel('Procedures').fill('Tonsils\nKnee');
+  await nextStep(page);
+  await choose(page, 'Do you have health insurance?', 'Yes');
+  await page.locator('[name="primaryInsuranceCompany"]').fill('Northwind Health');
+  await page.locator('[name="primarySubscriberId"]').fill('NW-9');
+  await page.locator('[name="primaryCoPay"]').fill('25.50');
+  await nextStep(page);
+  await nextStep(page);
+  await page.getByLabel('Provider').selectOption({ label: 'Aiko Brennan NP' });
+  await page.getByLabel('Visit Type').selectOption({ label: 'Lab Review' });
+  await page.getByLabel('Visit Reason').selectOption({ label: 'Other' });
+  await page.getByPlaceholder('Specify reason').fill('Knee pain');
+  await page.getByLabel('Service Location').selectOption({ label: 'Eastside Telehealth Hub' });
+  await chooseDay(page, nextPracticeDayOn(['Tuesday']));
+  await page.getByRole('button', { name: '08:00 AM', exact: true }).click();
+  await nextStep(page);
+  await expectStep(page, 6, 'Review & Submit');
+
+  const personal = page.getByRole('region', { name: 'Personal Information' });
+  await expect(entry(personal, 'Prefix')).toHaveText('Miss');
+  await expect(entry(personal, 'Suffix')).toHaveText('II');
+  await expect(entry(personal, 'Middle Name')).toHaveText('-');
+  await expect(entry(personal, 'Date of Birth')).toHaveText('1985-11-02');
+  await expect(entry(personal, 'Gender')).toHaveText('Female');
+  await expect(entry(page.getByRole('region', { name: 'Home Address' }), 'State')).toHaveText(
+    'OREGON',
+  );
+  const mailing = page.getByRole('region', { name: 'Mailing Address' });
+  await expect(mailing.getByText('Same as Home Address')).toBeVisible();
+  await expect(entry(mailing, 'Address 1')).toHaveText('9 Elm Street');
+  const demographics = page.getByRole('region', { name: 'Additional Demographics' });
+  await expect(entry(demographics, 'Race')).toHaveText('Nativehawaiianorotherpacificislander');
+  await expect(entry(demographics, 'Country of Birth')).toHaveText('Usa');
+  await expect(entry(demographics, 'Privacy Practices')).toHaveText('2024-03-09');
+  await expect(entry(demographics, 'Language')).toHaveText('-');
+  const insurance = page.getByRole('region', { name: 'Primary Insurance' });
+  await expect(entry(insurance, 'Co-Pay Amount')).toHaveText('$25.5');
+  await expect(entry(insurance, 'Group Number')).toHaveText('-');
+  await expect(page.getByRole('region', { name: 'Secondary Insurance' })).toHaveCount(0);
+  const intake = page.getByRole('region', { name: 'Health Intake Summary' });
+  await expect(entry(intake, 'Medical Conditions')).toHaveText('Diabetes, Asthma');
+  await expect(entry(intake, 'Surgical History')).toHaveText('Tonsils\nKnee');
+  const labs = page.getByRole('region', { name: 'Labs & Documents' });
+  await expect(entry(labs, 'Lab Reports')).toHaveText('No documents uploaded');
+  await expect(entry(labs, 'Medical Documents')).toHaveText('No documents uploaded');
+  await expect(entry(labs, 'Additional Notes')).toHaveText('No notes provided');
+  const booking = page.getByRole('region', { name: 'Appointment Details' });
+  await expect(entry(booking, 'Provider')).toHaveText('Aiko Brennan NP');
+  await expect(entry(booking, 'Visit Type')).toHaveText('Lab Review');
+  await expect(entry(booking, 'Visit Reason')).toHaveText('Other');
+  await expect(entry(booking, 'Service Location')).toHaveText('Eastside Telehealth Hub');
+  await expect(entry(booking, 'Time Slot')).toHaveText('08:00 AM');
+
+  const submit = page.getByRole('button', { name: 'Submit Application' });
+  const consent = page.getByLabel('I acknowledge the Notice of Privacy Practices.');
+  await expect(submit).toBeDisabled();
+  await consent.check();
+  await expect(submit).toBeEnabled();
+  await consent.uncheck();
+  await expect(submit).toBeDisabled();
+  await page.keyboard.press('Enter');
+  expect(await fixture.requests('POST', REGISTER_PATH)).toHaveLength(0);
+  await expect(page.getByRole('button', { name: 'Next Step' })).toHaveCount(0);
+});
+
+test.describe('a refused registration keeps every entry and stays on the review', () => {
+  const cases = [
+    {
+      name: 'a 422 for an e-mail address already registered',
+      email: 'maya.lindqvist@example.test',
+      override: undefined,
+      notice: 'A patient with the email maya.lindqvist@example.test is already registered',
+    },
+    {
+      name: 'a 200 whose status is "error"',
+      email: undefined,
+      override: {
+        status: 200,
+        body: { status: 'error', message: 'The chosen slot was just taken' },
+      },
+      notice: 'The chosen slot was just taken',
+    },
+    {
+      name: 'a 500 without a message',
+      email: undefined,
+      override: { status: 500, body: {} },
+      notice: 'Request failed with status code 500',
+    },
+  ];
+  for (const { name, email, override, notice } of cases) {
+    test(name, async ({ page, fixture }) => {
+      test.setTimeout(60_000);
+      if (override) {
+        await fixture.override({ method: 'POST', path: REGISTER_PATH, delayMs: 600, ...override });
+      }
+      await reachStep(page, 6, email);
+      await page.getByLabel('I acknowledge the Notice of Privacy Practices.').check();
+      await page.getByRole('button', { name: 'Submit Application' }).click();
+      if (override) {
+        await expect(page.getByRole('button', { name: 'Submitting...' })).toBeDisabled();
+      }
+      await expect(page.getByText(notice, { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/signup$/);
+      await expectStep(page, 6, 'Review & Submit');
+      await expect(page.getByRole('button', { name: 'Submit Application' })).toBeEnabled();
+      await expect(page.getByLabel('I acknowledge the Notice of Privacy Practices.')).toBeChecked();
+      expect(await fixture.requests('POST', REGISTER_PATH)).toHaveLength(1);
+      expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toBeNull();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByLabel('Provider')).toHaveValue('u-prov-01');
+      await expect(page.getByRole('button', { name: '09:00 AM', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
     });
   }
 });
