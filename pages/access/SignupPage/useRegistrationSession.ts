@@ -39,6 +39,7 @@ async function loadRegistrationPickLists(
 ): Promise<void> {
   try {
     for (const [list, request, labelField] of PICK_LIST_REQUESTS) {
+      if (!alive()) return;
       const { data } = await request();
       if (!alive()) return;
       put(list, pickListOptions(data, labelField));
