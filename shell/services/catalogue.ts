@@ -37,6 +37,8 @@ export const patientPortalService = {
   patientUserlogin: (credentials: { username: string; password: string }): Reply =>
     publicApiClient.post('/Patient-Portal/patientUserlogin', credentials),
   forgotPassword: (email: string): Reply => publicApiClient.post('/forgotPassword', { email }),
+  confirmResetPassword: (request: { token: string; newPassword: string }): Reply =>
+    publicApiClient.post('/Patient-Portal/confirmResetPassword', request),
   resetPassword: (request: { patientId: Id; newPassword: string }): Reply =>
     apiClient.post('/Patient-Portal/resetPassword', request),
   getPatientByID: (id: Id, token?: string | null, fresh = false): Reply =>
