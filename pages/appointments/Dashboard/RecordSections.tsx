@@ -75,7 +75,8 @@ function Section({
   return (
     <section
       aria-labelledby={headingId}
-      className={`flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
+      // Sections out of view skip layout and paint until scrolled to, so the first draw stays short.
+      className={`flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
     >
       <div className="mb-3 flex items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-base font-semibold">
@@ -108,10 +109,10 @@ function LabelledValue({ label, value, boxed }: { label: string; value: string; 
   );
 }
 
-function VitalsBlock({ item }: { item: UnknownRecord }) {
+function VitalsBlock({ item, position }: { item: UnknownRecord; position: number }) {
   const v = vitalsView(item);
   return (
-    <div className={rowClass}>
+    <div role="group" aria-label={`Measurements ${position}`} className={rowClass}>
       <div className="grid grid-cols-2 gap-3 text-sm">
         <dl className="space-y-1">
           <LabelledValue label="Blood pressure" value={v.bloodPressure} boxed />
@@ -265,7 +266,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           subheading={`Latest: ${dateText(vitals[0].vitalsRecordedDate, LONG_DATE, '')}`}
         >
           {vitals.map((item, index) => (
-            <VitalsBlock key={keyOf(item, index)} item={item} />
+            <VitalsBlock key={keyOf(item, index)} item={item} position={index + 1} />
           ))}
         </Section>
       )}
