@@ -54,9 +54,9 @@ function errorBodyOf(error: unknown): unknown {
       return undefined;
     }
   }
-  if (body instanceof ArrayBuffer) {
+  if (Object.prototype.toString.call(body) === '[object ArrayBuffer]') {
     try {
-      return JSON.parse(new TextDecoder().decode(body));
+      return JSON.parse(new TextDecoder().decode(body as ArrayBuffer));
     } catch {
       return undefined;
     }
@@ -80,4 +80,16 @@ export function replyErrorText(
   if (fromBody) return fromBody;
   if (options.useOwnMessage && error instanceof Error) return text(error.message) ?? fallback;
   return fallback;
+}
+
+/** The bytes of a download reply as a file blob of the reply's own type. */
+export function replyBlob(reply: {
+  data: ArrayBuffer | Blob;
+  headers?: Record<string, unknown> | object;
+}): Blob {
+  const type = (reply.headers as Record<string, unknown> | undefined)?.['content-type'];
+  if (reply.data instanceof Blob) return reply.data;
+  return new Blob([reply.data], {
+    type: typeof type === 'string' ? type : 'application/octet-stream',
+  });
 }

@@ -7,7 +7,8 @@ type Reply<T = unknown> = Promise<AxiosResponse<T>>;
 type Body = Record<string, unknown> | object;
 type Query = Record<string, unknown>;
 
-const bytes: AxiosRequestConfig = { responseType: 'blob' };
+// Downloads are read as raw bytes; the reply's Content-Type names their type.
+const bytes: AxiosRequestConfig = { responseType: 'arraybuffer' };
 
 export const settingsService = {
   updateProfile: (profile: Body): Reply => apiClient.put('/auth/profile', profile),
@@ -36,6 +37,8 @@ export const patientPortalService = {
   patientUserlogin: (credentials: { username: string; password: string }): Reply =>
     publicApiClient.post('/Patient-Portal/patientUserlogin', credentials),
   forgotPassword: (email: string): Reply => publicApiClient.post('/forgotPassword', { email }),
+  confirmResetPassword: (request: { token: string; newPassword: string }): Reply =>
+    publicApiClient.post('/Patient-Portal/confirmResetPassword', request),
   resetPassword: (request: { patientId: Id; newPassword: string }): Reply =>
     apiClient.post('/Patient-Portal/resetPassword', request),
   getPatientByID: (id: Id, token?: string | null, fresh = false): Reply =>
@@ -73,9 +76,9 @@ export const appointmentService = {
   getVisitReasons: (): Reply => apiClient.get('/appointments/dropdowns/visit-reasons'),
   getServiceLocations: (): Reply => apiClient.get('/appointments/dropdowns/service-locations'),
   getRooms: (): Reply => apiClient.get('/appointments/dropdowns/rooms'),
-  downloadCSV: (query?: Query): Reply<Blob> =>
+  downloadCSV: (query?: Query): Reply<ArrayBuffer> =>
     apiClient.get('/appointments/export/csv', { ...bytes, params: query }),
-  downloadPDF: (query?: Query): Reply<Blob> =>
+  downloadPDF: (query?: Query): Reply<ArrayBuffer> =>
     apiClient.get('/appointments/export/pdf', { ...bytes, params: query }),
   // An extra `status` member replaces the argument.
   updateAppointmentStatus: (id: Id, status: unknown, extra: Body = {}): Reply =>
@@ -107,12 +110,12 @@ export const patientRecordService = {
   getAllDocument: (patientId: Id): Reply =>
     apiClient.get(path`/Patient/getAllDocument/${patientId}`),
   getDocumentById: (id: Id): Reply => apiClient.get(path`/Patient/getDocumentById/${id}`),
-  downloadDocument: (id: Id): Reply<Blob> =>
+  downloadDocument: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadDocument/${id}`, bytes),
   getAllLabDocuments: (patientId: Id): Reply =>
     apiClient.get(path`/LabDetails/getAllLabDocuments/${patientId}`),
   getLabDocumentById: (id: Id): Reply => apiClient.get(path`/LabDetails/getLabDocumentById/${id}`),
-  downloadLabDocument: (id: Id): Reply<Blob> =>
+  downloadLabDocument: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/LabDetails/downloadLabDocument/${id}`, bytes),
   getAllHistoryCategories: (): Reply => apiClient.get('/Patient/getAllHistoryCategories'),
   getAllPatientHistory: (patientId: Id): Reply =>
@@ -124,13 +127,13 @@ export const patientRecordService = {
   getPatientNoteById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientNoteById/${id}`),
   getSoapNotesByPatientId: (patientId: Id): Reply =>
     apiClient.get(path`/Patient/getSoapNotesByPatientId/${patientId}`),
-  downloadNotes: (noteId: Id): Reply<Blob> =>
+  downloadNotes: (noteId: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadNotes/${noteId}`, bytes),
   getPatientImmunizationList: (patientId: Id): Reply =>
     apiClient.get(path`/Patient/getPatientImmunizationList/${patientId}`),
   getPatientImmunizationById: (id: Id): Reply =>
     apiClient.get(path`/Patient/getPatientImmunizationById/${id}`),
-  downloadImmunization: (id: Id): Reply<Blob> =>
+  downloadImmunization: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadImmunization/${id}`, bytes),
   getInvoicesByPatientId: (patientId: Id): Reply =>
     apiClient.get(path`/Invoice/getInvoicesByPatientId/${patientId}`),

@@ -26,7 +26,8 @@ export interface AuthState {
   loading: boolean;
 }
 
-function decodeBase64Url(segment: string): string {
+/** A JWT segment (base64url, padding optional) as text. */
+export function decodeBase64Url(segment: string): string {
   const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
   const binary = atob(padded);

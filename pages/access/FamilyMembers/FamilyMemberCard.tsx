@@ -1,0 +1,62 @@
+import { memberCard, type FamilyMember } from './familyModel';
+import { IconCalendar, IconMail, IconPeople, IconPhone } from './familyIcons';
+
+export function MemberAvatar({ member }: { member: FamilyMember }) {
+  return member.profilePictureUrl ? (
+    <img
+      src={member.profilePictureUrl}
+      alt=""
+      className="h-12 w-12 shrink-0 rounded-full object-cover"
+    />
+  ) : (
+    <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-sky-100 text-sky-700 dark:bg-sky-950 dark:text-sky-300">
+      <IconPeople />
+    </span>
+  );
+}
+
+export function FamilyMemberCard({ member }: { member: FamilyMember }) {
+  const card = memberCard(member);
+  return (
+    <li className="rounded-xl border border-gray-200 p-4 dark:border-gray-800">
+      <div className="flex items-center gap-3">
+        <MemberAvatar member={member} />
+        <div className="min-w-0">
+          <h3 className="truncate font-semibold">{card.name}</h3>
+          {card.mrn && <p className="text-sm text-gray-500 dark:text-gray-400">MRN: {card.mrn}</p>}
+        </div>
+      </div>
+      <ul className="mt-3 space-y-1.5 text-sm text-gray-700 dark:text-gray-300">
+        {card.email && (
+          <li className="flex items-center gap-2 break-all">
+            <IconMail className="h-4 w-4 shrink-0" />
+            {card.email}
+          </li>
+        )}
+        {card.phone && (
+          <li className="flex items-center gap-2">
+            <IconPhone className="h-4 w-4 shrink-0" />
+            {card.phone}
+          </li>
+        )}
+        {card.dob && (
+          <li className="flex items-center gap-2">
+            <IconCalendar className="h-4 w-4 shrink-0" />
+            DOB: {card.dob}
+          </li>
+        )}
+        {card.place && (
+          <li className="flex items-center gap-2">
+            <span
+              aria-hidden="true"
+              className="flex h-4 w-4 shrink-0 items-center justify-center rounded-full bg-gray-200 text-[10px] dark:bg-gray-700"
+            >
+              @
+            </span>
+            {card.place}
+          </li>
+        )}
+      </ul>
+    </li>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+// Line icons of this page, drawn in the current text colour.
+interface LineIconProps {
+  className?: string;
+}
+
+function LineIcon({ className = 'h-5 w-5', children }: LineIconProps & { children: ReactNode }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.5"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={className}
+      aria-hidden="true"
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const IconPeople = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <circle cx="9" cy="8" r="3.25" />
+    <path d="M3 19.5c.6-3.3 3-5.25 6-5.25s5.4 1.95 6 5.25" />
+    <path d="M15.5 4.9a3.25 3.25 0 0 1 0 6.2M17.6 14.6c1.8.7 3 2.4 3.4 4.9" />
+  </LineIcon>
+);
+
+export const IconPersonPlus = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <circle cx="10" cy="8" r="3.25" />
+    <path d="M4 19.5c.6-3.3 3-5.25 6-5.25 1.4 0 2.7.4 3.7 1.2M18 13.5v6M15 16.5h6" />
+  </LineIcon>
+);
+
+export const IconHash = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <path d="M9.5 4 7.5 20M16.5 4l-2 16M4.5 9h16M3.5 15h16" />
+  </LineIcon>
+);
+
+export const IconMail = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <rect x="3" y="5.5" width="18" height="13" rx="2.5" />
+    <path d="m4 7.5 8 5.5 8-5.5" />
+  </LineIcon>
+);
+
+export const IconPhone = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <path d="M5.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 7 7l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 3.5 5.5a2 2 0 0 1 2-2Z" />
+  </LineIcon>
+);
+
+export const IconCalendar = (props: LineIconProps) => (
+  <LineIcon {...props}>
+    <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" />
+    <path d="M3.5 10h17M8 3v4M16 3v4" />
+  </LineIcon>
+);

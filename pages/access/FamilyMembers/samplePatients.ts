@@ -1,0 +1,75 @@
+import type { FamilyMember } from './familyModel';
+
+// Invented sample patients that the MRN search runs over; nothing here reaches the back end.
+const AVATAR =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#bae6fd"/><circle cx="32" cy="25" r="11" fill="#0369a1"/><path d="M12 58c2-12 10-18 20-18s18 6 20 18" fill="#0369a1"/></svg>',
+  );
+
+export const samplePatients: FamilyMember[] = [
+  {
+    _id: '6a1f0c3e9b2d4e5f60718293',
+    mrn: '40017253',
+    prefix: 'Ms.',
+    firstName: 'Ilse',
+    middleName: 'Marit',
+    lastName: 'Vandermeer',
+    suffix: '',
+    fullName: 'Ilse Marit Vandermeer',
+    sex: 'Female',
+    emailAddress: 'ilse.vandermeer@example.test',
+    mobilePhone: '(503) 555-0191',
+    homePhone: '(503) 555-0120',
+    dOB: '03/08/1991',
+    address1: '220 Cedar Hollow Road',
+    address2: 'Unit 4',
+    city: 'Beaverton',
+    state: 'OR',
+    zip: '97005',
+    lastVisitDate: '01/22/2026',
+    profilePictureUrl: AVATAR,
+  },
+  {
+    _id: '6a1f0c3e9b2d4e5f60718294',
+    mrn: '40017254',
+    firstName: 'Rafael',
+    middleName: 'Tiago',
+    lastName: 'Quintero',
+    fullName: 'Rafael Tiago Quintero',
+    emailAddress: 'rafael.quintero@example.test',
+    mobilePhone: '(971) 555-0146',
+    dOB: '10/27/1979',
+    city: 'Gresham',
+    state: 'OR',
+    zip: '97030',
+  },
+  {
+    _id: '6a1f0c3e9b2d4e5f607182a5',
+    mrn: '40018810',
+    firstName: 'Noor',
+    middleName: 'Leila',
+    lastName: 'Haddad',
+    fullName: 'Noor Leila Haddad',
+    emailAddress: 'noor.haddad@example.test',
+    mobilePhone: '(360) 555-0163',
+    homePhone: '(360) 555-0108',
+    dOB: '12/01/2012',
+    city: 'Vancouver',
+    state: 'WA',
+    zip: '98660',
+  },
+  {
+    _id: '6a1f0c3e9b2d4e5f607182b6',
+    mrn: '52093377',
+    firstName: 'Otto',
+    lastName: 'Brandvold',
+    fullName: 'Otto Brandvold',
+    emailAddress: 'otto.brandvold@example.test',
+    homePhone: '(541) 555-0172',
+    dOB: '07/16/1948',
+    city: 'Salem',
+    state: 'OR',
+    zip: '97301',
+  },
+];
