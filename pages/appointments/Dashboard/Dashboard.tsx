@@ -90,6 +90,7 @@ function CountTile({
   return (
     <Link
       to={to}
+      aria-label={`${figure} ${label}`}
       className="flex items-center gap-3 rounded-lg border border-slate-200 bg-white p-4 shadow-sm hover:border-blue-400 hover:shadow dark:border-slate-700 dark:bg-slate-900"
     >
       <Icon className="h-8 w-8 shrink-0 text-blue-600" />
