@@ -138,7 +138,8 @@ export default function Dashboard() {
           if (lists && isLatest()) setFaceSheet(lists);
         })
         .catch((error: unknown) => {
-          toast.error(replyErrorText(error, 'Failed to fetch face sheet data'));
+          // Still raised after the page was left; only an earlier request of this page is silent.
+          if (isLatest()) toast.error(replyErrorText(error, 'Failed to fetch face sheet data'));
         })
         .finally(() => {
           if (isLatest()) setLoading(false);
