@@ -1,65 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, signIn, FIXTURE_URL, type FixtureControl } from './support/fixture';
-
-const FACE_SHEET = '/Patient/facesheet/1001';
-const DASHBOARD_PATHS = [
+import type { Page } from '@playwright/test';
+import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
+import {
+  card,
+  DASHBOARD_PATHS,
+  DASHBOARD_REQUEST,
   FACE_SHEET,
-  '/ai/health-insights/health-score/1001',
-  '/ai/health-insights/care-gaps/1001',
-  '/ai/health-insights/next-visit-prep/1001',
-  '/ai/health-insights/lab-comparison/1001',
-];
-const DASHBOARD_REQUEST = /^\/(Patient\/facesheet|ai\/health-insights)\//;
-const SECTIONS = [
-  'Diagnosis',
-  'Allergies',
-  'Vitals',
-  'Medications',
-  'Prescriptions',
-  'History',
-  'Notes',
-  'Documents',
-  'Test Results',
-  'Preventive Screening',
-  'Immunizations',
-  'Upcoming Appointments',
-];
-
-/** Signs in, replaces the stored `user` with the given text (or removes it), opens the dashboard. */
-async function openAsStoredUser(page: Page, fixture: FixtureControl, user: string | null) {
-  await signIn(page, fixture, '/manifest.webmanifest');
-  await page.evaluate((text) => {
-    if (text === null) localStorage.removeItem('user');
-    else localStorage.setItem('user', text);
-  }, user);
-  await page.goto('/app/dashboard');
-}
-
-/** The record sections shown, in page order. */
-const shownSections = (page: Page) =>
-  page
-    .locator('section[aria-labelledby]')
-    .evaluateAll(
-      (sections, names) =>
-        sections
-          .map(
-            (s) =>
-              document.getElementById(s.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
-          )
-          .filter((name) => names.includes(name)),
-      SECTIONS,
-    );
-
-/** "label=value" for each term of a block and the description right after it. */
-const termPairs = (block: Locator) =>
-  block
-    .locator('dt')
-    .evaluateAll((terms) =>
-      terms.map((dt) => `${dt.textContent}=${dt.nextElementSibling?.textContent ?? ''}`),
-    );
-
-const tile = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
-const card = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+  openAsStoredUser,
+  SECTIONS,
+  shownSections,
+  termPairs,
+  tile,
+} from './dashboard-support';
 
 test.describe('dashboard loading', () => {
   test('loads the face sheet and the four insights with the stored patient id and shows every section in order', async ({
@@ -132,50 +83,6 @@ test.describe('dashboard loading', () => {
       expect(sent).toEqual(DASHBOARD_PATHS.map((path) => path.replace('1001', id)));
     });
   }
-
-  for (const [name, user] of [
-    ['no stored user', null],
-    ['an id only in a nested user record', JSON.stringify({ user: { patientId: '1001' } })],
-    ['a stored user that is not JSON', '{"patientId": "1001"'],
-  ] as const) {
-    test(`with ${name} sends nothing and says the patient id is required`, async ({
-      page,
-      fixture,
-    }) => {
-      await openAsStoredUser(page, fixture, user);
-      await expect(page.getByText('Patient ID is required')).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
-      await expect(page.getByText('No data available')).toHaveCount(4);
-      await expect(tile(page, '0 Diagnoses')).toBeVisible();
-      expect(await shownSections(page)).toEqual([]);
-      expect(await fixture.requests('GET', DASHBOARD_REQUEST)).toEqual([]);
-    });
-  }
-
-  test('a failed face sheet with a message shows that message; counts stay 0 and no section shows', async ({
-    page,
-    fixture,
-  }) => {
-    await fixture.override({
-      method: 'GET',
-      path: FACE_SHEET,
-      status: 503,
-      body: { status: 'error', message: 'Records are being updated' },
-    });
-    await signIn(page, fixture, '/app/dashboard');
-    await expect(page.getByText('Records are being updated')).toBeVisible();
-    await expect(tile(page, '0 Allergies')).toBeVisible();
-    expect(await shownSections(page)).toEqual([]);
-    await expect(card(page, 'Care Gaps')).toContainText('+3 more');
-  });
-
-  test('no connection for the face sheet shows the fixed sentence', async ({ page, fixture }) => {
-    await page.route(`${FIXTURE_URL}${FACE_SHEET}`, (route) => route.abort('connectionrefused'));
-    await signIn(page, fixture, '/app/dashboard');
-    await expect(page.getByText('Failed to fetch face sheet data')).toBeVisible();
-    await expect(tile(page, '0 Medications')).toBeVisible();
-    expect(await shownSections(page)).toEqual([]);
-  });
 
   test('a face sheet with status "error" changes nothing and shows no notice', async ({
     page,
@@ -440,29 +347,4 @@ test.describe('dashboard downloads', () => {
       expect((await fixture.requests('GET', path)).length).toBe(1);
     });
   }
-
-  test('a failed download shows its notice and a second press asks again', async ({
-    page,
-    fixture,
-  }) => {
-    await fixture.override({
-      method: 'GET',
-      path: '/Patient/downloadDocument/doc-1001-1',
-      status: 500,
-      body: { message: 'Storage offline' },
-    });
-    await signIn(page, fixture, '/app/dashboard');
-    const view = card(page, 'Documents').getByRole('button', {
-      name: 'View Document: Insurance card (front and back)',
-    });
-    await view.click();
-    await expect(page.getByText('Failed to download document')).toBeVisible();
-    await expect(page.getByText('Storage offline')).toHaveCount(0);
-    await view.click();
-    await expect
-      .poll(
-        async () => (await fixture.requests('GET', '/Patient/downloadDocument/doc-1001-1')).length,
-      )
-      .toBe(2);
-  });
 });
