@@ -79,8 +79,11 @@ test.describe('dashboard loading', () => {
     test(`uses ${name}`, async ({ page, fixture }) => {
       await openAsStoredUser(page, fixture, JSON.stringify(user));
       await expect(card(page, 'Health Score')).toContainText('82/100');
-      const sent = (await fixture.requests('GET', DASHBOARD_REQUEST)).map((r) => r.path);
-      expect(sent).toEqual(DASHBOARD_PATHS.map((path) => path.replace('1001', id)));
+      // Parallel requests reach the fixture in any order.
+      const received = (await fixture.requests('GET', DASHBOARD_REQUEST)).map((r) => r.path);
+      expect(received.sort()).toEqual(
+        DASHBOARD_PATHS.map((path) => path.replace('1001', id)).sort(),
+      );
     });
   }
 
