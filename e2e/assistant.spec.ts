@@ -219,7 +219,10 @@ test.describe('AI assistant', () => {
     await page.getByRole('button', { name: 'Quick Questions' }).click();
     await sheet.getByRole('button', { name: 'What are my recent vital signs?' }).click();
     await expect(sheet).toBeHidden();
-    await expect(answers(page).nth(1)).toHaveText('Your record has no vital signs yet.');
+    // answered from the demo patient's own face sheet
+    await expect(answers(page).nth(1)).toHaveText(
+      /^Your latest vital signs \(.+\):\n- Blood pressure: /,
+    );
     expect((await chatBodies(fixture))[0].query).toContain(
       '\nQuestion: What are my recent vital signs?\n',
     );
