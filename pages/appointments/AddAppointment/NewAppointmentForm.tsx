@@ -5,7 +5,7 @@ import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
 import { FieldError, RequiredLabel, SelectField, fieldClass } from './BookingField';
-import { IconArrowRight } from './IconArrowRight';
+import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
 import { MonthDayPicker } from './MonthDayPicker';
 import { SlotPicker } from './SlotPicker';
 import { readSlotDate, writeFormDate } from './bookingDates';

@@ -1,24 +1,16 @@
+import { LineIcon, type LineIconProps } from '../../../shell/icons/LineIcon';
+
 // Line icons of the dashboard's tiles, sections and buttons; decorative, so hidden from
 // assistive technology (every control that shows one is named in words).
 
 function lineIcon(paths: string[]) {
-  return function LineIcon({ className = 'h-5 w-5' }: { className?: string }) {
+  return function DashboardIcon({ className }: LineIconProps) {
     return (
-      <svg
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        className={className}
-        aria-hidden="true"
-        focusable="false"
-      >
+      <LineIcon className={className}>
         {paths.map((d) => (
           <path key={d} d={d} />
         ))}
-      </svg>
+      </LineIcon>
     );
   };
 }

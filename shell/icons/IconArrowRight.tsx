@@ -1,15 +1,9 @@
-import type { IconProps } from '../../../shell/icons/iconProps';
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './iconProps';
 
 export function IconArrowRight({ className }: IconProps) {
   return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      fill="none"
-      xmlns="http://www.w3.org/2000/svg"
-      className={className}
-    >
+    <IconFrame width={16} height={16} className={className}>
       <path
         d="M4 12h16m0 0-6-6m6 6-6 6"
         stroke="currentColor"
@@ -17,6 +11,6 @@ export function IconArrowRight({ className }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
