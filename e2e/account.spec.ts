@@ -77,6 +77,10 @@ test.describe('profile picture', () => {
     page,
     fixture,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await signIn(page, fixture, '/app/settings');
     const large = Buffer.concat([PIXEL, Buffer.alloc(9 * 1024 * 1024, 7)]);
     await upload(page, picture('large.png', large));
@@ -86,6 +90,10 @@ test.describe('profile picture', () => {
       'src',
       new RegExp(`^${FIXTURE_URL}/uploads/`),
     );
+    // The temporary copy really did overflow the storage.
+    expect(
+      warnings.some((text) => text.startsWith('Could not keep the temporary profile picture:')),
+    ).toBe(true);
   });
 
   test('refuses a file that is not an image and a refused upload keeps the pick', async ({
