@@ -1,8 +1,15 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { appRoutes } from './routes/appRoutes';
+import { Toaster } from 'react-hot-toast';
+import { layoutRoutes } from './routes/appRoutes';
+import { AppSettingsProvider } from './appSettings/AppSettingsProvider';
 
-const appRouter = createBrowserRouter(appRoutes);
+const appRouter = createBrowserRouter(layoutRoutes());
 
 export function App() {
-  return <RouterProvider router={appRouter} />;
+  return (
+    <AppSettingsProvider>
+      <RouterProvider router={appRouter} />
+      <Toaster position="top-center" />
+    </AppSettingsProvider>
+  );
 }

@@ -15,6 +15,7 @@ export interface AppSettingsConfig {
   chatbotTemperature: number;
   webFontUrl: string;
   manifestTitle: string;
+  documentationUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -44,6 +45,7 @@ export function readSettings(env: Env): AppSettingsConfig {
     chatbotTemperature: num(env, 'VITE_CHATBOT_TEMPERATURE', 0.3),
     webFontUrl: text(env, 'VITE_WEB_FONT_URL', ''),
     manifestTitle: text(env, 'VITE_MANIFEST_TITLE', 'HALVORA'),
+    documentationUrl: text(env, 'VITE_DOCUMENTATION_URL', ''),
   };
 }
 

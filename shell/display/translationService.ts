@@ -1,5 +1,3 @@
-import { use } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { i18n } from 'i18next';
 
 // The translation library is not part of the start-up bundle: it loads with the first screen that shows
@@ -27,13 +25,4 @@ export function changeInterfaceLanguage(code: string): void {
   pendingLanguage = code;
   localStorage.setItem('i18nextLng', code);
   if (loading) void loading.then((instance) => instance.changeLanguage(code));
-}
-
-/**
- * The translation function of the interface texts. Suspends until the translation service is ready,
- * so a screen never shows a raw key; use it instead of react-i18next's own hook.
- */
-export function useInterfaceText() {
-  use(loadTranslation());
-  return useTranslation().t;
 }

@@ -159,6 +159,7 @@ export interface RegistrationForm {
   healthIntake: HealthIntake;
 }
 
+/** A fresh record for each visit, so no two visits share a list. */
 export function createInitialRegistrationForm(): RegistrationForm {
   return {
     prefix: '',
@@ -277,9 +278,6 @@ export function createInitialRegistrationForm(): RegistrationForm {
     },
   };
 }
-
-/** Formik's initial values; a fresh record so no visit shares lists with another. */
-export const initialRegistrationValues: RegistrationForm = createInitialRegistrationForm();
 
 export const STEP1_FIELDS = [
   'firstName',

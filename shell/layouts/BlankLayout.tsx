@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { AppShell } from './AppShell';
+import { PageFrame } from './PageFrame';
+
+/** The frame of the screens before sign-in: no menu, no header. */
+export function BlankLayout({ children }: { children: ReactNode }) {
+  return (
+    <AppShell>
+      <div className="min-h-screen bg-gray-50 text-gray-900 dark:bg-gray-950 dark:text-gray-100">
+        <PageFrame>{children}</PageFrame>
+      </div>
+    </AppShell>
+  );
+}
