@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultLayout } from './DefaultLayout';
 import { makeStore, menuDrawn, renderRoutes, serveTranslationFiles } from './frameTestKit';
@@ -24,11 +24,18 @@ describe('DefaultLayout', () => {
   serveTranslationFiles();
 
   it('covers the screen when it is built and removes the cover 200 ms later', async () => {
-    const { container } = inLayout('/app/dashboard');
-    expect(container.querySelector('.screen_loader')).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(container.querySelector('.screen_loader')).not.toBeNull();
-    await waitFor(() => expect(container.querySelector('.screen_loader')).toBeNull());
+    // A fake clock: a busy machine must not stretch 150 ms past the cover's 200 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { container } = inLayout('/app/dashboard');
+      expect(container.querySelector('.screen_loader')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(150));
+      expect(container.querySelector('.screen_loader')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(60));
+      expect(container.querySelector('.screen_loader')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the back-to-top button past 50 px of scroll, and a tap brings the page to the top', async () => {
