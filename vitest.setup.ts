@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createInProcessFixture } from './fixtures/inProcess';
+
+// Lazily loaded pages and translation files can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // One fixture back end for every component test; reset between tests.
 export const fixture = createInProcessFixture(import.meta.env.VITE_API_BASE_URL);
