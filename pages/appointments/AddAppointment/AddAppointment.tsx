@@ -1,9 +1,14 @@
-// Stand-in until this page is built.
+import { useParams } from 'react-router';
+import { EditAppointmentForm } from './EditAppointmentForm';
+import { NewAppointmentForm } from './NewAppointmentForm';
+
+/** "/app/appointments/add" books; "/app/appointments/add/:id" edits that appointment. */
 export default function AddAppointment() {
-  return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">AddAppointment</h1>
-      <p>This page is not built yet.</p>
-    </section>
+  const { apptId, id } = useParams();
+  const appointmentId = apptId ?? id;
+  return appointmentId ? (
+    <EditAppointmentForm key={appointmentId} appointmentId={appointmentId} />
+  ) : (
+    <NewAppointmentForm />
   );
 }

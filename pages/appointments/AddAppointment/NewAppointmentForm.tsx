@@ -1,0 +1,341 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate, useSearchParams } from 'react-router';
+import toast from 'react-hot-toast';
+import { appointmentService } from '../../../shell/services/catalogue';
+import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
+import { AvailabilityBanner } from './AvailabilityBanner';
+import { FieldError, RequiredLabel, SelectField, fieldClass } from './BookingField';
+import { IconArrowRight } from './IconArrowRight';
+import { MonthDayPicker } from './MonthDayPicker';
+import { SlotPicker } from './SlotPicker';
+import { readSlotDate, writeFormDate } from './bookingDates';
+import {
+  buildAppointmentRequest,
+  emptyBookingForm,
+  showsOtherReason,
+  validateNewBooking,
+  type FieldErrors,
+} from './bookingForm';
+import { emptyLists, loadNewFormOptions, type BookingLists } from './bookingLoad';
+import { keepOfferedLocation, OTHER_REASON } from './bookingOptions';
+import { readStoredSession, resolveBookingPatient, resolvePatientEmail } from './bookingPatient';
+import { bookingWindow } from './monthGrid';
+import { useAvailability } from './useAvailability';
+import { useBookingForm } from './useBookingForm';
+
+const LIST_ROUTE = '/app/appointments';
+const NAVIGATE_AFTER_BOOKING_MS = 800;
+
+/** The signed-in patient books a visit: provider, visit, location, a day and a free time. */
+export function NewAppointmentForm() {
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  const [bookable] = useState(() => bookingWindow(new Date()));
+  const { form, current, update } = useBookingForm(() => {
+    const session = readStoredSession();
+    const patient = resolveBookingPatient(session);
+    const email = resolvePatientEmail(session, 'new', patient);
+    return {
+      ...emptyBookingForm(writeFormDate(bookable.earliest), 15),
+      Patient: patient,
+      Email: email,
+      ...readSlotDate(searchParams.get('slotDate')),
+    };
+  });
+  const [lists, setLists] = useState<BookingLists>(emptyLists);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [submitting, setSubmitting] = useState(false);
+  // Once booked, the form stays closed until the page is left.
+  const [booked, setBooked] = useState(false);
+  const availability = useAvailability('new');
+  const { fetchProviderSlots, scheduleAvailabilityCheck, clearSlots } = availability;
+  const started = useRef(false);
+  const shown = useRef(true);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      void loadNewFormOptions({
+        lists: (change) => {
+          if (shown.current) setLists((l) => ({ ...l, ...change }));
+        },
+        duration: (minutes) => {
+          if (shown.current) update((f) => ({ ...f, Duration: minutes }));
+        },
+      });
+    }
+    return () => {
+      shown.current = false;
+      clearTimeout(leaveTimer.current);
+    };
+  }, [update]);
+
+  const otherShown = showsOtherReason(form.visitReasonName);
+
+  const onProvider = (id: string) => {
+    const provider = lists.providers.find((p) => p._id === id) ?? null;
+    const next = update((f) => ({
+      ...f,
+      Provider: provider,
+      ServiceLocation: provider ? keepOfferedLocation(f.ServiceLocation, lists.locations) : null,
+      StartTime: '',
+    }));
+    setLists((l) => ({ ...l, offeredLocations: l.locations }));
+    clearSlots();
+    if (next.Provider && next.StartDate) fetchProviderSlots(next);
+    scheduleAvailabilityCheck(current);
+  };
+
+  const onLocation = (id: string) => {
+    update((f) => ({
+      ...f,
+      ServiceLocation: lists.offeredLocations.find((l) => l._id === id) ?? null,
+    }));
+    scheduleAvailabilityCheck(current);
+  };
+
+  const onDay = (value: string) => {
+    const hadTime = current().StartTime !== '';
+    const next = update((f) => ({ ...f, StartDate: value, StartTime: '' }));
+    clearSlots();
+    if (next.Provider) fetchProviderSlots(next);
+    // A block raised for the earlier day and time must not outlive them.
+    if (hadTime) scheduleAvailabilityCheck(current);
+  };
+
+  const onSlot = (slot: string) => {
+    update((f) => ({ ...f, StartTime: slot }));
+    scheduleAvailabilityCheck(current);
+  };
+
+  const onSubmit = async (event: FormEvent) => {
+    event.preventDefault();
+    // A time is booked only after its availability check has answered.
+    if (submitting || booked || availability.checking) return;
+    setSubmitting(true);
+    const values = current();
+    const found = validateNewBooking(values, showsOtherReason(values.visitReasonName));
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      setSubmitting(false);
+      return;
+    }
+    try {
+      const reply = await appointmentService.createAppointment(
+        buildAppointmentRequest(values, 'new'),
+      );
+      if (isSuccessReply(reply.data)) {
+        toast.success(replyMessage(reply.data, 'Appointment booked successfully'));
+        setBooked(true);
+        leaveTimer.current = setTimeout(() => navigate(LIST_ROUTE), NAVIGATE_AFTER_BOOKING_MS);
+      } else {
+        toast.error(replyMessage(reply.data, 'Failed to book appointment'));
+      }
+    } catch (error) {
+      toast.error(replyErrorText(error, 'An error occurred. Please try again.'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <section className="p-4 sm:p-6">
+      <nav aria-label="Breadcrumb" className="mb-4 flex items-center gap-2 text-sm">
+        <button
+          type="button"
+          className="text-blue-600 hover:underline"
+          onClick={() => navigate(LIST_ROUTE)}
+        >
+          Appointment
+        </button>
+        <span aria-hidden="true">/</span>
+        <span aria-current="page">Book Appointment</span>
+      </nav>
+
+      <AvailabilityBanner
+        blocked={availability.blocked}
+        message={availability.message}
+        variant="new"
+      />
+
+      <form
+        noValidate
+        onSubmit={onSubmit}
+        aria-label="Book Appointment"
+        className="rounded-lg bg-white p-4 shadow dark:bg-gray-900 sm:p-6"
+      >
+        <div className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-4">
+          <SelectField
+            id="booking-provider"
+            label="Provider"
+            prompt="Select Provider"
+            value={form.Provider?._id ?? ''}
+            options={lists.providers.map((p) => ({ key: p._id, value: p._id, label: p.name }))}
+            onChange={onProvider}
+            error={errors.Provider}
+          />
+          <SelectField
+            id="booking-visit-type"
+            label="Visit Type"
+            prompt="Select Visit Type"
+            value={form.VisitReason?._id ?? ''}
+            options={lists.visitReasons.map((r) => ({
+              key: r._id,
+              value: r._id,
+              label: String(r.visitReasonName ?? ''),
+            }))}
+            onChange={(id) =>
+              update((f) => ({
+                ...f,
+                VisitReason: lists.visitReasons.find((r) => r._id === id) ?? null,
+              }))
+            }
+            error={errors.VisitReason}
+          />
+          <SelectField
+            id="booking-visit-reason"
+            label="Visit Reason"
+            prompt="Select Visit Reason"
+            value={form.visitReasonName}
+            options={lists.visitTypes.map((t) => ({ key: t.id, value: t.reason, label: t.reason }))}
+            onChange={(reason) =>
+              update((f) => ({
+                ...f,
+                visitReasonName: reason,
+                otherReason: reason === OTHER_REASON ? f.otherReason : '',
+              }))
+            }
+            error={errors.visitReasonName}
+          />
+          <SelectField
+            id="booking-location"
+            label="Service Location"
+            prompt={form.Provider ? 'Select Location' : 'Select Provider first'}
+            value={form.ServiceLocation?._id ?? ''}
+            disabled={!form.Provider}
+            options={lists.offeredLocations.map((l) => ({
+              key: l._id,
+              value: l._id,
+              label: l.displayName,
+            }))}
+            onChange={onLocation}
+            error={errors.ServiceLocation}
+          />
+        </div>
+
+        {otherShown && (
+          <div className="mt-4 max-w-md">
+            <RequiredLabel htmlFor="booking-other-reason">Other Reason</RequiredLabel>
+            <input
+              id="booking-other-reason"
+              type="text"
+              maxLength={100}
+              placeholder="Specify reason"
+              value={form.otherReason}
+              aria-invalid={errors.otherReason ? true : undefined}
+              aria-describedby={errors.otherReason ? 'booking-other-reason-error' : undefined}
+              onChange={(e) => update((f) => ({ ...f, otherReason: e.target.value }))}
+              className={fieldClass(!!errors.otherReason)}
+            />
+            <FieldError id="booking-other-reason-error" message={errors.otherReason} />
+          </div>
+        )}
+
+        <fieldset className="mt-4">
+          <legend className="mb-1 text-sm font-medium">Visit Mode</legend>
+          <div className="flex gap-6 text-sm">
+            {[
+              { label: 'Office Visit', telehealth: false },
+              { label: 'Telehealth', telehealth: true },
+            ].map((mode) => (
+              <label key={mode.label} className="flex items-center gap-2">
+                <input
+                  type="radio"
+                  name="booking-visit-mode"
+                  checked={form.isTelehealth === mode.telehealth}
+                  onChange={() => update((f) => ({ ...f, isTelehealth: mode.telehealth }))}
+                />
+                {mode.label}
+              </label>
+            ))}
+          </div>
+        </fieldset>
+
+        <hr className="my-6 border-gray-200 dark:border-gray-700" />
+
+        {form.Provider && form.ServiceLocation && (
+          <div className="mb-6 grid grid-cols-1 gap-6 lg:grid-cols-2">
+            <section
+              aria-label="Select Date"
+              className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
+            >
+              <h2 className="mb-3 font-semibold">Select Date</h2>
+              <MonthDayPicker value={form.StartDate} window={bookable} onPick={onDay} />
+            </section>
+            <section
+              aria-label="Available Time Slots"
+              className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
+            >
+              <SlotPicker
+                dateText={form.StartDate}
+                startTime={form.StartTime}
+                slots={availability.slots}
+                onPick={onSlot}
+                error={errors.StartTime}
+              />
+            </section>
+          </div>
+        )}
+
+        <div>
+          <label htmlFor="booking-note" className="mb-1 block text-sm font-medium">
+            Notes (Optional)
+          </label>
+          <textarea
+            id="booking-note"
+            rows={2}
+            maxLength={500}
+            placeholder="Add any notes for the doctor (optional)"
+            value={form.Note}
+            aria-invalid={errors.Note ? true : undefined}
+            aria-describedby="booking-note-count"
+            onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
+            className={`${fieldClass(!!errors.Note)} resize-y`}
+          />
+          <p id="booking-note-count" className="mt-1 text-xs text-gray-500">
+            {`${500 - form.Note.length} characters remaining`}
+          </p>
+          <FieldError id="booking-note-error" message={errors.Note} />
+        </div>
+
+        {errors.Patient && (
+          <p role="alert" className="mt-4 text-sm text-red-600">
+            {errors.Patient}
+          </p>
+        )}
+
+        <div className="mt-6 flex justify-end gap-3">
+          <button
+            type="button"
+            onClick={() => navigate(LIST_ROUTE)}
+            className="rounded-md border border-gray-300 px-4 py-2 text-sm dark:border-gray-700"
+          >
+            Cancel
+          </button>
+          <button
+            type="submit"
+            disabled={availability.blocked || availability.checking || submitting || booked}
+            className="flex items-center gap-2 rounded-md bg-blue-600 px-4 py-2 text-sm font-medium text-white disabled:cursor-not-allowed disabled:opacity-50"
+          >
+            Book Appointment
+            <span aria-hidden="true">
+              <IconArrowRight className="h-4 w-4" />
+            </span>
+          </button>
+        </div>
+      </form>
+    </section>
+  );
+}
