@@ -129,4 +129,29 @@ test.describe('editing an appointment', () => {
     await expect(page.getByLabel('Notes')).toHaveValue('');
     expect(await fixture.requests('PUT', UPDATE)).toHaveLength(0);
   });
+
+  test('"Submit" is disabled while the update is on its way, so a second tap sends nothing', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.override({
+      method: 'PUT',
+      path: UPDATE,
+      status: 500,
+      body: { message: 'Update store unavailable' },
+      delayMs: 800,
+      times: 1,
+    });
+    await signIn(page, fixture, '/app/appointments/add/appt-0003');
+    await expect(page.getByLabel('Time')).toHaveValue('10:30 AM');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(submit).toBeDisabled();
+    await submit.click({ force: true });
+    await expect(page.getByText('Update store unavailable')).toBeVisible();
+    // A failed update gives the button back for another try.
+    await expect(submit).toBeEnabled();
+    expect(await fixture.requests('PUT', UPDATE)).toHaveLength(1);
+  });
 });

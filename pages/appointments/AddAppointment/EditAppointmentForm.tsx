@@ -66,6 +66,8 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
   const [lists, setLists] = useState<BookingLists>(emptyLists);
   const [loaded, setLoaded] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  // While an update is on its way, and after it succeeded, a second tap must not send it again.
+  const [saving, setSaving] = useState<'idle' | 'busy' | 'done'>('idle');
   const [errors, setErrors] = useState<FieldErrors>({});
   const availability = useAvailability('edit');
   const { fetchProviderSlots, scheduleAvailabilityCheck } = availability;
@@ -179,18 +181,23 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
       toast.error(PATIENT_MISSING);
       return;
     }
+    if (saving !== 'idle') return;
+    setSaving('busy');
     try {
       const reply = await appointmentService.updateAppointment(appointmentId, {
         ...buildAppointmentRequest(values, 'edit'),
         id: appointmentId,
       });
       if (isSuccessReply(reply.data)) {
+        setSaving('done');
         toast.success('Appointment updated successfully.');
         timers.current.push(setTimeout(() => navigate(LIST_ROUTE), NAVIGATE_AFTER_UPDATE_MS));
       } else {
+        setSaving('idle');
         toast.error(replyMessage(reply.data, 'Failed to update appointment'));
       }
     } catch (error) {
+      setSaving('idle');
       console.error('Error updating appointment:', error);
       toast.error(replyErrorText(error, 'Something went wrong'));
     }
@@ -421,7 +428,8 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
           </button>
           <button
             type="submit"
-            disabled={availability.blocked}
+            disabled={availability.blocked || saving !== 'idle'}
+            aria-busy={saving === 'busy'}
             className="rounded-md bg-blue-600 px-4 py-2 text-sm font-medium text-white disabled:cursor-not-allowed disabled:opacity-50"
           >
             Submit
