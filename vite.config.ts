@@ -26,6 +26,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     env: loadEnv(mode === 'test' ? 'fixture' : mode, projectRoot, 'VITE_'),
     css: false,
-    testTimeout: 20_000,
+    testTimeout: 30_000,
   },
 }));

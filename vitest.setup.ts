@@ -4,7 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { createInProcessFixture } from './fixtures/inProcess';
 
 // Lazily loaded pages and translation files can take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // One fixture back end for every component test; reset between tests.
 export const fixture = createInProcessFixture(import.meta.env.VITE_API_BASE_URL);

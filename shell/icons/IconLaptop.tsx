@@ -1,47 +1,30 @@
+import { IconFrame } from './IconFrame';
 import { secondary, type IconProps } from './iconProps';
 
 export function IconLaptop({ className, fill, duotone }: IconProps) {
   const o = secondary(duotone);
   if (fill) {
     return (
-      <svg
-        width="24"
-        height="24"
-        viewBox="0 0 24 24"
-        fill="none"
-        xmlns="http://www.w3.org/2000/svg"
-        className={className}
-      >
-        <path
-          opacity={o}
-          d="M3.5 8c0-2.83 0-4.24.88-5.12C5.26 2 6.67 2 9.5 2h5c2.83 0 4.24 0 5.12.88.88.88.88 2.3.88 5.12v7.25h-17V8Z"
-          fill="currentColor"
-        />
-        <path d="M2 17.75a.75.75 0 0 0 0 1.5h20a.75.75 0 0 0 0-1.5H2Z" fill="currentColor" />
-      </svg>
+      <IconFrame width={24} height={24} className={className}>
+        <path opacity={o} d="M3.5 7a3 3 0 0 1 3-3h11a3 3 0 0 1 3 3v9h-17Z" fill="currentColor" />
+        <rect x="2" y="18.25" width="20" height="1.5" rx="0.75" fill="currentColor" />
+      </IconFrame>
     );
   }
   return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      xmlns="http://www.w3.org/2000/svg"
-      className={className}
-    >
+    <IconFrame width={20} height={20} className={className}>
       <path
-        d="M3.5 15V8c0-2.83 0-4.24.88-5.12C5.26 2 6.67 2 9.5 2h5c2.83 0 4.24 0 5.12.88.88.88.88 2.3.88 5.12v7"
+        d="M3.5 16V7a3 3 0 0 1 3-3h11a3 3 0 0 1 3 3v9"
         stroke="currentColor"
         strokeWidth="1.5"
       />
       <path
         opacity={o}
-        d="M2 18.5h20M14.5 6h-5"
+        d="M2 19h20M14.5 7h-5"
         stroke="currentColor"
         strokeWidth="1.5"
         strokeLinecap="round"
       />
-    </svg>
+    </IconFrame>
   );
 }

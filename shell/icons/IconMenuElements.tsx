@@ -1,18 +1,12 @@
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './iconProps';
 
 // Secondary parts keep fixed opacities.
 export function IconMenuElements({ className }: IconProps) {
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      xmlns="http://www.w3.org/2000/svg"
-      className={className}
-    >
-      <path d="M13 2 4 14h7l2-12Z" fill="currentColor" />
-      <path opacity="0.5" d="M11 22l9-12h-7l-2 12Z" fill="currentColor" />
-    </svg>
+    <IconFrame width={24} height={24} className={className}>
+      <path d="M13 2 4 14h7Z" fill="currentColor" />
+      <path opacity="0.5" d="m11 22 9-12h-7Z" fill="currentColor" />
+    </IconFrame>
   );
 }

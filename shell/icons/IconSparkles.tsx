@@ -6,7 +6,7 @@ export function IconSparkles({ className }: IconProps) {
     <svg
       viewBox="0 0 24 24"
       fill="none"
-      xmlns="http://www.w3.org/2000/svg"
+
       className={className}
       aria-hidden="true"
       focusable="false"

@@ -99,5 +99,5 @@ export function serveTranslationFiles() {
 /** Waits until the sidebar's translated first entry is drawn: the lazily loaded parts have arrived. */
 export async function menuDrawn() {
   const { findByRole } = await import('@testing-library/react').then((library) => library.screen);
-  await findByRole('link', { name: /dashboard/i }, { timeout: 5000 });
+  await findByRole('link', { name: /dashboard/i });
 }

@@ -212,3 +212,9 @@ export const triageService = {
       ...options,
     }),
 };
+
+export const registrationAccountService = {
+  // The registration wizard's service account: no bearer, no tenant header.
+  login: (credentials: { username: string; password: string }): Reply =>
+    publicApiClient.post('/login', credentials),
+};

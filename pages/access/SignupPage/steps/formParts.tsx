@@ -1,0 +1,101 @@
+import { useId, type ComponentType, type ReactNode } from 'react';
+import { IconChevronOpen } from '../wizardIcons';
+
+// Pieces every step draws with: the error colour is a darker shade of the primary colour.
+
+export const ERROR_TEXT = 'text-sky-900 dark:text-sky-300';
+export const ERROR_BORDER = 'border-sky-900 dark:border-sky-300';
+
+export const labelClass = 'mb-1 block text-sm font-medium text-gray-700 dark:text-gray-300';
+
+export const inputClass = (hasError: boolean) =>
+  `block h-9 w-full rounded-md border bg-white px-3 text-sm outline-none focus:ring-3 focus:ring-sky-600/30 dark:bg-gray-900 ${
+    hasError ? ERROR_BORDER : 'border-gray-300 focus:border-sky-600 dark:border-gray-700'
+  }`;
+
+/** The trigger look of a searchable select, with the error border when it has a message. */
+export const selectTriggerClass = (hasError: boolean) => `w-full ${hasError ? ERROR_BORDER : ''}`;
+
+export function RequiredMark() {
+  return (
+    <span className={ERROR_TEXT} aria-hidden="true">
+      {' '}
+      *
+    </span>
+  );
+}
+
+/** The message line under a control; its id lets the control name it as its description. */
+export function FieldError({ id, message }: { id: string; message?: string | null }) {
+  if (!message) return null;
+  return (
+    <p id={id} className={`mt-1 text-xs ${ERROR_TEXT}`}>
+      {message}
+    </p>
+  );
+}
+
+export const errorId = (field: string) => `${field.replace(/\./g, '-')}-error`;
+
+export function StepHeading({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div className="mb-5">
+      <h2 className="border-b border-gray-200 pb-2 text-lg font-semibold dark:border-gray-700">
+        {title}
+      </h2>
+      {children}
+    </div>
+  );
+}
+
+/** A bordered panel whose heading opens and closes it; closed panels leave their fields off the page. */
+export function CollapsibleSection({
+  title,
+  Icon,
+  open,
+  onToggle,
+  children,
+}: {
+  title: string;
+  Icon: ComponentType<{ className?: string }>;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
+  const panelId = useId();
+  const headingId = useId();
+  return (
+    <section
+      aria-labelledby={headingId}
+      className="rounded-lg border border-gray-200 dark:border-gray-700"
+    >
+      <h3>
+        <button
+          id={headingId}
+          type="button"
+          className="flex w-full items-center gap-2 px-4 py-3 text-start font-semibold"
+          aria-expanded={open}
+          aria-controls={panelId}
+          onClick={onToggle}
+        >
+          <Icon className="h-5 w-5 text-sky-700 dark:text-sky-400" />
+          <span className="flex-1">{title}</span>
+          <IconChevronOpen className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
+        </button>
+      </h3>
+      {open && (
+        <div id={panelId} className="border-t border-gray-200 px-4 py-4 dark:border-gray-700">
+          {children}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The set of open panels of a step body, toggled one at a time. */
+export function toggleIn(open: ReadonlySet<string>, key: string): Set<string> {
+  const next = new Set(open);
+  if (next.has(key)) next.delete(key);
+  else next.add(key);
+  return next;
+}
