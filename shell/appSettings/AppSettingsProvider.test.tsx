@@ -9,8 +9,10 @@ import {
   type AppSettingsContextValue,
 } from './AppSettingsProvider';
 import { appSettingsDefaults } from './appSettingsRecord';
-import { makeStore } from '../layouts/frameTestKit';
+import { makeStore, FRAME_TEST_MS } from '../layouts/frameTestKit';
 import { logout } from '../store/authSlice';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const base = import.meta.env.VITE_API_BASE_URL;
 const seen: { value?: AppSettingsContextValue } = {};

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useAppSelector } from '../store/hooks';
-import { settingsService } from '../services/catalogue';
+import { settingsService } from '../services/settingsService';
 import {
   APP_SETTINGS_KEY,
   appSettingsDefaults,

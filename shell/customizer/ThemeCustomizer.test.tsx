@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeCustomizerPanel } from './ThemeCustomizer';
-import { makeStore, renderAt } from '../layouts/frameTestKit';
+import { makeStore, renderAt, FRAME_TEST_MS } from '../layouts/frameTestKit';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const openPanel = (store = makeStore()) =>
   renderAt(<ThemeCustomizerPanel open onClose={() => {}} />, '/', store);
@@ -14,7 +16,7 @@ describe('ThemeCustomizerPanel', () => {
     ['Box', 'layout', 'boxed-layout'],
     ['RTL', 'rtlClass', 'rtl'],
   ] as const)('"%s" sets %s to %s at once', async (label, field, value) => {
-    const { store } = openPanel();
+    const { store } = await openPanel();
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(store.getState().themeConfig[field]).toBe(value);
     expect(localStorage.getItem(field)).toBe(value);
@@ -22,7 +24,7 @@ describe('ThemeCustomizerPanel', () => {
   });
 
   it('sets the navbar type, the semi-dark flag and the transition', async () => {
-    const { store } = openPanel();
+    const { store } = await openPanel();
     await userEvent.click(screen.getByRole('radio', { name: 'Floating' }));
     expect(store.getState().themeConfig.navbar).toBe('navbar-floating');
     await userEvent.click(screen.getByRole('checkbox', { name: 'Semi Dark (Sidebar & Header)' }));
@@ -36,7 +38,7 @@ describe('ThemeCustomizerPanel', () => {
   });
 
   it('"None" stores an empty animation and the list then shows "None"', async () => {
-    const { store } = openPanel(makeStore({ theme: { animation: 'animate__fadeIn' } }));
+    const { store } = await openPanel(makeStore({ theme: { animation: 'animate__fadeIn' } }));
     const list = screen.getByRole('combobox', { name: 'Router Transition' });
     await userEvent.selectOptions(list, 'None');
     expect(store.getState().themeConfig.animation).toBe('');

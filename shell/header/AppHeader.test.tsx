@@ -1,9 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixture } from '../../vitest.setup';
 import { AppHeader } from './AppHeader';
-import { makeStore, renderAt } from '../layouts/frameTestKit';
+import {
+  ARRIVAL,
+  makeStore,
+  preloadFrameModules,
+  PRELOAD_MS,
+  renderAt,
+  FRAME_TEST_MS,
+} from '../layouts/frameTestKit';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const base = import.meta.env.VITE_API_BASE_URL;
 
@@ -26,7 +35,7 @@ const records = (count: number) =>
 
 async function openNotifications() {
   await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-  const title = await screen.findByRole('heading', { name: 'Notifications' });
+  const title = await screen.findByRole('heading', { name: 'Notifications' }, ARRIVAL);
   return title.closest('div.w-\\[375px\\]') as HTMLElement;
 }
 
@@ -34,11 +43,13 @@ const rows = (panel: HTMLElement) =>
   within(panel).queryAllByRole('button', { name: /^Mark as read:/ });
 const logged = (method: string) => fixture.requests().filter((r) => r.method === method);
 
+beforeAll(preloadFrameModules, PRELOAD_MS);
+
 describe('notifications menu', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('counts the unread records, lists five, and shows more or less', async () => {
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     const trigger = screen.getByRole('button', { name: 'Notifications' });
     await waitFor(() => expect(trigger).toHaveTextContent('6'));
     const panel = await openNotifications();
@@ -55,7 +66,7 @@ describe('notifications menu', () => {
   });
 
   it('shows the type badges, dates, and no badge for a record without a type', async () => {
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     const panel = await openNotifications();
     await userEvent.click(await within(panel).findByRole('button', { name: /Show More/ }));
     const row = (text: string) => within(panel).getByText(text).closest('li') as HTMLElement;
@@ -73,7 +84,7 @@ describe('notifications menu', () => {
   });
 
   it('marks a tapped row read and removes it after the reply; its delete button only deletes', async () => {
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     const panel = await openNotifications();
     await userEvent.click(within(panel).getByText('A lipid panel was ordered for you.'));
     await waitFor(() =>
@@ -100,7 +111,7 @@ describe('notifications menu', () => {
       body: { status: 'success' },
       delayMs: 300,
     });
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     const panel = await openNotifications();
     await userEvent.click(
       within(panel).getByText('Your visit with Dr. Sandoval is tomorrow at 09:30 AM.'),
@@ -125,7 +136,7 @@ describe('notifications menu', () => {
       path: '/notifications',
       body: { status: 'success', data: records(100) },
     });
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('99+'),
     );
@@ -142,7 +153,7 @@ describe('notifications menu', () => {
   ])('%s leaves the list empty', async (_, reply, logLine) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await override({ method: 'GET', path: '/notifications', ...reply });
-    renderAt(<AppHeader />);
+    await renderAt(<AppHeader />);
     const panel = await openNotifications();
     expect(await within(panel).findByText('No notifications available.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent(/^$/);
@@ -157,7 +168,7 @@ describe('notifications menu', () => {
     async (method, path, logLine, button) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => {});
       await override({ method, path, status: 500, body: { message: 'no' } });
-      renderAt(<AppHeader />);
+      await renderAt(<AppHeader />);
       const panel = await openNotifications();
       const row = within(panel)
         .getByText('Your visit with Dr. Sandoval is tomorrow at 09:30 AM.')
@@ -171,7 +182,7 @@ describe('notifications menu', () => {
 
 describe('header', () => {
   it('cycles the theme light, dark, system, light', async () => {
-    const { store } = renderAt(<AppHeader />);
+    const { store } = await renderAt(<AppHeader />);
     for (const [label, next] of [
       ['Light', 'dark'],
       ['Dark', 'system'],
@@ -182,16 +193,16 @@ describe('header', () => {
     }
   });
 
-  it('draws no theme button for a theme outside the cycle', () => {
-    renderAt(<AppHeader />, '/app/dashboard', makeStore({ theme: { theme: 'sepia' } }));
+  it('draws no theme button for a theme outside the cycle', async () => {
+    await renderAt(<AppHeader />, '/app/dashboard', makeStore({ theme: { theme: 'sepia' } }));
     expect(screen.queryByRole('button', { name: /^Theme/ })).not.toBeInTheDocument();
   });
 
   it('shows who is signed in, and signs out without a request', async () => {
-    const { router, store } = renderAt(<AppHeader />);
+    const { router, store } = await renderAt(<AppHeader />);
     await waitFor(() => expect(logged('GET')).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: 'Profile menu' }));
-    expect(await screen.findByText('Maya Lindqvist')).toBeInTheDocument();
+    expect(await screen.findByText('Maya Lindqvist', {}, ARRIVAL)).toBeInTheDocument();
     expect(screen.getByText('maya.lindqvist@example.test')).toBeInTheDocument();
     const before = fixture.requests().length;
     await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
@@ -203,8 +214,8 @@ describe('header', () => {
     expect(fixture.requests()).toHaveLength(before);
   });
 
-  it('links to the AI assistant', () => {
-    renderAt(<AppHeader />);
+  it('links to the AI assistant', async () => {
+    await renderAt(<AppHeader />);
     expect(screen.getByRole('link', { name: 'AI Assistant' })).toHaveAttribute(
       'href',
       '/app/ai-assistant',

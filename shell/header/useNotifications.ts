@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { notificationService } from '../services/catalogue';
+import { notificationService } from '../services/notificationService';
 import { successData } from '../http/replies';
 import { withoutNotification, type NotificationRecord } from './notificationView';
 

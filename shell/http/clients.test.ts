@@ -3,7 +3,9 @@ import { fixture } from '../../vitest.setup';
 import { signToken } from '../../fixtures/jwt';
 import { demoPatientRecord } from '../../fixtures/data/users';
 import { apiClient, publicApiClient, readDefaultBearer, setDefaultBearer } from './clients';
-import { notificationService, patientPortalService, settingsService } from '../services/catalogue';
+import { patientPortalService } from '../services/catalogue';
+import { notificationService } from '../services/notificationService';
+import { settingsService } from '../services/settingsService';
 import { createAppStore } from '../store/appStore';
 import { logout, setToken } from '../store/authSlice';
 

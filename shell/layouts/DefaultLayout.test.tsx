@@ -1,9 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultLayout } from './DefaultLayout';
-import { makeStore, menuDrawn, renderRoutes, serveTranslationFiles } from './frameTestKit';
+import {
+  makeStore,
+  menuDrawn,
+  preloadFrameModules,
+  PRELOAD_MS,
+  renderRoutes,
+  FRAME_TEST_MS,
+} from './frameTestKit';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const inLayout = (path: string, store = makeStore()) =>
   renderRoutes(
@@ -21,17 +30,18 @@ const scrollTo = (top: number) => {
 };
 
 describe('DefaultLayout', () => {
-  serveTranslationFiles();
+  // Loaded before any test stops the clock, so nothing of theirs waits on a stopped timer.
+  beforeAll(preloadFrameModules, PRELOAD_MS);
 
   it('covers the screen when it is built and removes the cover 200 ms later', async () => {
-    // A fake clock: a busy machine must not stretch 150 ms past the cover's 200 ms.
+    // Only the timers: React's scheduler runs on setImmediate and must keep running.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { container } = inLayout('/app/dashboard');
+      const { container } = await inLayout('/app/dashboard');
       expect(container.querySelector('.screen_loader')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(150));
+      act(() => vi.advanceTimersByTime(199));
       expect(container.querySelector('.screen_loader')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(60));
+      act(() => vi.advanceTimersByTime(1));
       expect(container.querySelector('.screen_loader')).toBeNull();
     } finally {
       vi.useRealTimers();
@@ -39,7 +49,7 @@ describe('DefaultLayout', () => {
   });
 
   it('shows the back-to-top button past 50 px of scroll, and a tap brings the page to the top', async () => {
-    inLayout('/app/dashboard');
+    await inLayout('/app/dashboard');
     await menuDrawn();
     scrollTo(50);
     expect(screen.queryByRole('button', { name: 'Back to top' })).not.toBeInTheDocument();
@@ -52,7 +62,7 @@ describe('DefaultLayout', () => {
 
   it('draws the veil only while the menu is open; a tap or Enter on it closes the menu', async () => {
     const store = makeStore();
-    const { container } = inLayout('/app/dashboard', store);
+    const { container } = await inLayout('/app/dashboard', store);
     await menuDrawn();
     expect(screen.queryByRole('button', { name: 'Close menu' })).not.toBeInTheDocument();
     act(() => store.dispatch(toggleSidebar()));
@@ -67,7 +77,7 @@ describe('DefaultLayout', () => {
 
   it('closes an open menu when a display setting changes', async () => {
     const store = makeStore();
-    inLayout('/app/dashboard', store);
+    await inLayout('/app/dashboard', store);
     await menuDrawn();
     act(() => store.dispatch(toggleSidebar()));
     expect(store.getState().themeConfig.sidebar).toBe(true);
@@ -77,8 +87,8 @@ describe('DefaultLayout', () => {
     act(() => store.dispatch(toggleTheme('light')));
   });
 
-  it('holds the header, the sidebar, the hidden customizer and the two portals', () => {
-    const { container } = inLayout(
+  it('holds the header, the sidebar, the hidden customizer and the two portals', async () => {
+    const { container } = await inLayout(
       '/app/dashboard',
       makeStore({ theme: { navbar: 'navbar-floating' } }),
     );
@@ -93,8 +103,8 @@ describe('DefaultLayout', () => {
   it.each([
     ['/app/daily-log', true],
     ['/app/dashboard', false],
-  ])('%s is drawn at full height: %s', (path, full) => {
-    const { container } = inLayout(path);
+  ])('%s is drawn at full height: %s', async (path, full) => {
+    const { container } = await inLayout(path);
     expect(container.querySelector('.main-content')!.classList.contains('h-screen')).toBe(full);
   });
 });

@@ -47,7 +47,7 @@ export function DefaultLayout({ children }: { children: ReactNode }) {
         <button
           type="button"
           aria-label="Close menu"
-          className="fixed inset-0 z-50 bg-black/60 lg:hidden"
+          className="sidebar-backdrop fixed inset-0 z-50 bg-black/60 lg:hidden"
           onClick={() => dispatch(toggleSidebar())}
         />
       )}

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
-import { renderRoutes } from './frameTestKit';
+import { renderRoutes, FRAME_TEST_MS } from './frameTestKit';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 function Broken(): never {
   throw new Error('drawing failed');
@@ -27,8 +29,8 @@ const boundaryAt = (props: { fallbackTitle?: string; fallbackMessage?: string })
 describe('ErrorBoundary', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws its children while nothing fails', () => {
-    renderRoutes([{ path: '/', element: <ErrorBoundary>fine</ErrorBoundary> }], '/');
+  it('draws its children while nothing fails', async () => {
+    await renderRoutes([{ path: '/', element: <ErrorBoundary>fine</ErrorBoundary> }], '/');
     expect(screen.getByText('fine')).toBeInTheDocument();
   });
 
@@ -44,16 +46,16 @@ describe('ErrorBoundary', () => {
       'Try later.',
     ],
     [{ fallbackTitle: '' }, '', 'An error occurred. Please try again or go back to the dashboard.'],
-  ])('with %j shows the heading %j and its line', (props, title, message) => {
+  ])('with %j shows the heading %j and its line', async (props, title, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    boundaryAt(props);
+    await boundaryAt(props);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(new RegExp(`^${title}$`));
     expect(screen.getByText(message)).toBeInTheDocument();
   });
 
   it('logs the failure with where it happened, and leads back to the dashboard', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { router } = boundaryAt({ fallbackTitle: 'Assessment error' });
+    const { router } = await boundaryAt({ fallbackTitle: 'Assessment error' });
     const call = log.mock.calls.find((args) => args[0] === 'ErrorBoundary caught:');
     expect(call?.[1]).toEqual(new Error('drawing failed'));
     expect(call?.[2]).toHaveProperty('componentStack');

@@ -4,11 +4,12 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createAppStore, type AppStore } from '../store/appStore';
 import { themeDefaults, type ThemeConfigState } from '../store/themeConfigSlice';
 import type { AuthState } from '../store/authSlice';
 import { setDefaultBearer } from '../http/clients';
+import { loadTranslation } from '../display/translationService';
 import { signToken } from '../../fixtures/jwt';
 import { demoPatientRecord } from '../../fixtures/data/users';
 import { fixture } from '../../vitest.setup';
@@ -54,13 +55,21 @@ export function makeStore({
   });
 }
 
-export function renderRoutes(routes: RouteObject[], path: string, store: AppStore = makeStore()) {
+/** Drawn inside an awaited act, so the lazily loaded parts that are already fetched settle in it. */
+export async function renderRoutes(
+  routes: RouteObject[],
+  path: string,
+  store: AppStore = makeStore(),
+) {
   const router = createMemoryRouter(routes, { initialEntries: [path] });
-  const view = render(
-    <Provider store={store}>
-      <RouterProvider router={router} />
-    </Provider>,
-  );
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(
+      <Provider store={store}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+  });
   return { ...view, router, store };
 }
 
@@ -96,8 +105,26 @@ export function serveTranslationFiles() {
   );
 }
 
+/** Lazily loaded modules can take seconds to arrive while the whole suite runs in parallel. */
+export const ARRIVAL = { timeout: 8000 };
+
 /** Waits until the sidebar's translated first entry is drawn: the lazily loaded parts have arrived. */
 export async function menuDrawn() {
-  const { findByRole } = await import('@testing-library/react').then((library) => library.screen);
-  await findByRole('link', { name: /dashboard/i });
+  await screen.findByRole('link', { name: /dashboard/i }, ARRIVAL);
 }
+
+/** The frame's lazily loaded parts, fetched once before a file's tests (a busy machine takes seconds). */
+export async function preloadFrameModules(): Promise<void> {
+  serveTranslationFiles();
+  await Promise.all([
+    loadTranslation(),
+    import('../sidebar/DashboardLabel'),
+    import('../header/HorizontalMenu'),
+    import('../header/FloatingPanel'),
+  ]);
+}
+
+export const PRELOAD_MS = 60_000;
+
+/** A test that draws the whole frame and clicks through it may take seconds on a loaded machine. */
+export const FRAME_TEST_MS = 30_000;

@@ -1,8 +1,18 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { appRoutes, layoutRoutes } from './appRoutes';
-import { demoToken, makeStore, renderRoutes } from '../layouts/frameTestKit';
+import {
+  ARRIVAL,
+  demoToken,
+  makeStore,
+  preloadFrameModules,
+  PRELOAD_MS,
+  renderRoutes,
+  FRAME_TEST_MS,
+} from '../layouts/frameTestKit';
 import { setToken } from '../store/authSlice';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const costRows = [
   ['/app/resourceActivities', 'AZURE'],
@@ -22,7 +32,7 @@ const costRows = [
 ] as const;
 
 describe('appRoutes', () => {
-  it('holds the 48 rows in order: five blank-layout screens, then the signed-in pages', () => {
+  it('holds the 48 rows in order: five blank-layout screens, then the signed-in pages', async () => {
     expect(appRoutes).toHaveLength(48);
     expect(appRoutes.slice(0, 5).map((row) => [row.path, row.layout])).toEqual([
       ['/', 'blank'],
@@ -43,7 +53,7 @@ describe('appRoutes', () => {
     );
   });
 
-  it('groups the rows under one element per layout and adds a not-found page', () => {
+  it('groups the rows under one element per layout and adds a not-found page', async () => {
     const [blank, signedIn] = layoutRoutes();
     expect(blank.children?.map((row) => row.path)).toEqual([
       '/',
@@ -58,21 +68,37 @@ describe('appRoutes', () => {
 });
 
 describe('guarded routes', () => {
+  beforeAll(
+    () =>
+      Promise.all([
+        preloadFrameModules(),
+        import('../placeholders/Pharmacies'),
+        import('../placeholders/PharmacyMessage'),
+        import('../../pages/access/OTPPage/OTPPage'),
+        import('../../pages/access/AuthPage/AuthPage'),
+        import('../../pages/appointments/Dashboard/Dashboard'),
+      ]),
+    PRELOAD_MS,
+  );
   afterEach(() => vi.restoreAllMocks());
   // A header built for a visitor without a valid session reports its refused request to the console.
   const quietConsole = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
   it('sends a signed-out visitor of an /app/ address to "/" in place of the entry', async () => {
     quietConsole();
-    const { router } = renderRoutes(layoutRoutes(), '/app/vitals', makeStore({ token: null }));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    const { router } = await renderRoutes(
+      layoutRoutes(),
+      '/app/vitals',
+      makeStore({ token: null }),
+    );
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'), ARRIVAL);
     expect(router.state.historyAction).toBe('REPLACE');
     expect(screen.queryByRole('navigation', { name: 'Main menu' })).not.toBeInTheDocument();
   });
 
   it.each(costRows)('a signed-in visit of %s lands on the dashboard', async (path, provider) => {
-    const { router } = renderRoutes(layoutRoutes(), path);
-    await waitFor(() => expect(router.state.location.pathname).toBe('/app/dashboard'));
+    const { router } = await renderRoutes(layoutRoutes(), path);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/app/dashboard'), ARRIVAL);
     expect(router.state.historyAction).toBe('REPLACE');
     const state = router.state.location.state as { from: { pathname: string }; message?: string };
     expect(state.from.pathname).toBe(path);
@@ -93,36 +119,40 @@ describe('guarded routes', () => {
   ])(
     'signed in, %s shows its placeholder in the default layout',
     async (path, heading, sentence) => {
-      renderRoutes(layoutRoutes(), path);
-      expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+      await renderRoutes(layoutRoutes(), path);
+      expect(
+        await screen.findByRole('heading', { level: 1, name: heading }, ARRIVAL),
+      ).toBeInTheDocument();
       expect(screen.getByText(sentence)).toBeInTheDocument();
       expect(screen.getByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
     },
   );
 
-  it('shows "Loading..." while a login thunk runs', () => {
-    renderRoutes(layoutRoutes(), '/app/vitals', makeStore({ auth: { loading: true } }));
+  it('shows "Loading..." while a login thunk runs', async () => {
+    await renderRoutes(layoutRoutes(), '/app/vitals', makeStore({ auth: { loading: true } }));
     expect(screen.getByText('Loading...')).toBeInTheDocument();
   });
 
   it('sends the visitor to "/" once the session check clears an expired token', async () => {
     quietConsole();
-    const { router, store } = renderRoutes(
+    const { router, store } = await renderRoutes(
       layoutRoutes(),
       '/app/vitals',
       makeStore({ token: 'x.y.z' }),
     );
     expect(store.getState().auth.token).toBe('x.y.z');
     store.dispatch(setToken(demoToken(-60)));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'), ARRIVAL);
     expect(store.getState().auth.token).toBeNull();
   });
 
   it.each(['/app', '/app/facesheet', '/apps/chat'])(
     '%s matches no row and shows the not-found page',
     async (path) => {
-      renderRoutes(layoutRoutes(), path);
-      expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+      await renderRoutes(layoutRoutes(), path);
+      expect(
+        await screen.findByRole('heading', { name: 'Page not found' }, ARRIVAL),
+      ).toBeInTheDocument();
       expect(screen.getByRole('link', { name: 'Go to the dashboard' })).toHaveAttribute(
         'href',
         '/app/dashboard',
@@ -131,8 +161,10 @@ describe('guarded routes', () => {
   );
 
   it('/otp shows the placeholder screen signed in or not', async () => {
-    renderRoutes(layoutRoutes(), '/otp', makeStore({ token: null }));
-    expect(await screen.findByRole('heading', { name: 'OTP Verification' })).toBeInTheDocument();
+    await renderRoutes(layoutRoutes(), '/otp', makeStore({ token: null }));
+    expect(
+      await screen.findByRole('heading', { name: 'OTP Verification' }, ARRIVAL),
+    ).toBeInTheDocument();
     expect(screen.getByText('This page is under development')).toBeInTheDocument();
   });
 });

@@ -7,14 +7,14 @@ import {
   commonService,
   csrfService,
   healthInsightsService,
-  notificationService,
   patientAccountService,
   patientPortalService,
   patientRecordService,
   settingCodesService,
-  settingsService,
   triageService,
 } from './catalogue';
+import { notificationService } from './notificationService';
+import { settingsService } from './settingsService';
 import {
   alertsService,
   chronicDashboardService,

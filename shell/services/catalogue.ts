@@ -1,30 +1,13 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+// The back end's operations used by the pages; the shell's own two objects (notifications, settings)
+// are modules of their own, so that this one loads with the pages and not with the start-up bundle.
+import type { AxiosRequestConfig } from 'axios';
 import { apiClient, publicApiClient } from '../http/clients';
 import { settings } from '../settings';
 import { path, type Id } from './path';
-
-type Reply<T = unknown> = Promise<AxiosResponse<T>>;
-type Body = Record<string, unknown> | object;
-type Query = Record<string, unknown>;
+import type { Reply, Body, Query } from './serviceTypes';
 
 // Downloads are read as raw bytes; the reply's Content-Type names their type.
 const bytes: AxiosRequestConfig = { responseType: 'arraybuffer' };
-
-export const settingsService = {
-  updateProfile: (profile: Body): Reply => apiClient.put('/auth/profile', profile),
-  updatePreferences: (preferences: unknown): Reply =>
-    apiClient.put('/auth/profile', { preferences }),
-  refreshToken: (): Reply => apiClient.post('/auth/refresh-token'),
-  registerUser: (user: Body): Reply => apiClient.post('/auth/register-user', user),
-  getUsers: (): Reply => apiClient.get('/tenants/users'),
-  getTenantUsers: (): Reply => apiClient.get('/subscription/users'),
-  updateUser: (id: Id, user: Body): Reply => apiClient.put(path`/auth/users/${id}`, user),
-  updateTenantUser: (id: Id, user: Body): Reply => apiClient.put(path`/tenant/users/${id}`, user),
-  deleteUser: (id: Id): Reply => apiClient.delete(path`/auth/users/${id}`),
-  getTenantSettings: (): Reply => apiClient.get('/tenants/current'),
-  updateTenantSettings: (tenantSettings: Body): Reply =>
-    apiClient.put('/tenants/current', tenantSettings),
-};
 
 export const csrfService = {
   // The one call that sends and accepts cookies.
@@ -151,12 +134,6 @@ export const patientRecordService = {
 export const patientAccountService = {
   getSubscription: (patientId: Id): Reply =>
     apiClient.get('/Patient-Portal/subscription', { params: { patientId } }),
-};
-
-export const notificationService = {
-  getNotifications: (): Reply => apiClient.get('/notifications'),
-  markAsRead: (id: Id): Reply => apiClient.put(path`/notifications/${id}/read`),
-  deleteNotification: (id: Id): Reply => apiClient.delete(path`/notifications/${id}`),
 };
 
 export const healthInsightsService = {

@@ -1,12 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { apiClient } from '../http/clients';
 import { path, type Id } from './path';
+import type { Reply, Body, Query } from './serviceTypes';
 
 // Loaded with the first page that needs it, then shared by all of them.
-
-type Reply<T = unknown> = Promise<AxiosResponse<T>>;
-type Body = Record<string, unknown> | object;
-type Query = Record<string, unknown>;
 
 export const metricsService = {
   add: (measurement: Body): Reply => apiClient.post('/api/health/metrics/add', measurement),

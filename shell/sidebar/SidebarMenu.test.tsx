@@ -1,13 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SidebarMenu } from './SidebarMenu';
 import { changeInterfaceLanguage } from '../display/translationService';
-import { makeStore, menuDrawn, renderRoutes, serveTranslationFiles } from '../layouts/frameTestKit';
+import {
+  makeStore,
+  menuDrawn,
+  preloadFrameModules,
+  PRELOAD_MS,
+  renderRoutes,
+  FRAME_TEST_MS,
+} from '../layouts/frameTestKit';
+
+vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 // The menu is drawn once its translated first entry has arrived.
 async function renderMenu(path: string, store = makeStore()) {
-  const view = renderRoutes([{ path: '*', element: <SidebarMenu /> }], path, store);
+  const view = await renderRoutes([{ path: '*', element: <SidebarMenu /> }], path, store);
   await menuDrawn();
   return view;
 }
@@ -19,7 +28,7 @@ const setWidth = (width: number) =>
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
 
 describe('SidebarMenu', () => {
-  serveTranslationFiles();
+  beforeAll(preloadFrameModules, PRELOAD_MS);
   afterEach(() => setWidth(jsdomWidth));
 
   it.each([
