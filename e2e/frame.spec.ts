@@ -121,7 +121,7 @@ test.describe('layout and sidebar', () => {
     await signIn(page, fixture, '/app/dashboard');
     await expect(page.locator('.screen_loader')).toHaveCount(0);
     await group(page, 'Health Monitoring').click();
-    await page.getByRole('link', { name: 'Appointments' }).click();
+    await page.getByRole('link', { name: 'Appointments', exact: true }).click();
     await expect(page).toHaveURL(/\/app\/appointments$/);
     await expect(page.locator('.screen_loader')).toHaveCount(0);
     await expect(group(page, 'Health Monitoring')).toHaveAttribute('aria-expanded', 'true');
@@ -141,7 +141,7 @@ test.describe('layout and sidebar', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(menu).toBeVisible();
     await group(page, 'Patient').click();
-    await page.getByRole('link', { name: 'Allergies' }).click();
+    await page.getByRole('link', { name: 'Allergies', exact: true }).click();
     await expect(page).toHaveURL(/\/app\/allergies$/);
     await expect(menu).toBeHidden();
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -153,7 +153,7 @@ test.describe('layout and sidebar', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page, fixture, '/app/dashboard');
     await group(page, 'Patient').click();
-    await page.getByRole('link', { name: 'Allergies' }).click();
+    await page.getByRole('link', { name: 'Allergies', exact: true }).click();
     await expect(page).toHaveURL(/\/app\/allergies$/);
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeHidden();
@@ -236,9 +236,11 @@ test.describe('header', () => {
   }) => {
     await signIn(page, fixture, '/app/dashboard');
     await expect.poll(async () => (await fixture.requests('GET', '/notifications')).length).toBe(1);
+    // The page's own loads finish first, so that only sign-out is measured.
+    await page.waitForLoadState('networkidle');
     const before = (await fixture.requests()).length;
     await page.getByRole('button', { name: 'Profile menu' }).click();
-    await expect(page.getByText('Maya Lindqvist')).toBeVisible();
+    await expect(page.getByText('Maya Lindqvist', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);

@@ -1,0 +1,481 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useId } from 'react';
+import { Link } from 'react-router';
+import { patientRecordService } from '../../../shell/services/catalogue';
+import { IconEye } from '../../../shell/icons/IconEye';
+import type { UnknownRecord } from '../../record/idioms/values';
+import type { FaceSheetLists } from './faceSheet';
+import {
+  dateText,
+  firstShown,
+  formatScreeningTypes,
+  listOrText,
+  LONG_DATE,
+  nameOf,
+  noteDetail,
+  noteTitle,
+  prescriptionStatusTone,
+  screeningProviderText,
+  screeningStatusBadgeClass,
+  SHORT_DATE,
+  shown,
+  vitalsView,
+} from './recordRows';
+import { badgeToneClass } from './tones';
+import { openBlobAsPdf } from './openBlobAsPdf';
+import genericProfilePicture from './generic-profile.svg';
+import {
+  IconAllergy,
+  IconCalendar,
+  IconDocument,
+  IconDownload,
+  IconFlask,
+  IconHeartPulse,
+  IconHistory,
+  IconNote,
+  IconPill,
+  IconPrescription,
+  IconShield,
+  IconStethoscope,
+  IconSyringe,
+} from './dashboardIcons';
+
+const IMMUNIZATIONS_SHOWN = 5;
+
+function Badge({ children, className }: { children: ReactNode; className: string }) {
+  return (
+    <span
+      className={`inline-block shrink-0 rounded px-2 py-0.5 text-xs font-semibold ${className}`}
+    >
+      {children}
+    </span>
+  );
+}
+
+interface SectionProps {
+  heading: string;
+  icon: ComponentType<{ className?: string }>;
+  to: string;
+  headingExtra?: ReactNode;
+  subheading?: string;
+  wide?: boolean;
+  children: ReactNode;
+}
+
+function Section({
+  heading,
+  icon: Icon,
+  to,
+  headingExtra,
+  subheading,
+  wide,
+  children,
+}: SectionProps) {
+  const headingId = useId();
+  return (
+    <section
+      aria-labelledby={headingId}
+      // Sections out of view skip layout and paint until scrolled to, so the first draw stays short.
+      className={`flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
+    >
+      <div className="mb-3 flex items-center justify-between gap-2">
+        <h2 className="flex items-center gap-2 text-base font-semibold">
+          <Icon className="h-5 w-5 text-blue-600" />
+          <span id={headingId}>{heading}</span>
+          {headingExtra}
+        </h2>
+        <Link to={to} className="shrink-0 text-sm font-medium text-blue-600 hover:underline">
+          View More<span className="sr-only"> {heading}</span> →
+        </Link>
+      </div>
+      {subheading && (
+        <p className="-mt-2 mb-2 text-sm text-slate-500 dark:text-slate-400">{subheading}</p>
+      )}
+      <div className="max-h-80 space-y-3 overflow-y-auto pr-1">{children}</div>
+    </section>
+  );
+}
+
+const rowClass =
+  'rounded-md border border-slate-100 bg-slate-50 p-3 dark:border-slate-800 dark:bg-slate-800/50';
+const keyOf = (item: UnknownRecord, index: number) => `${shown(item._id) || 'row'}-${index}`;
+
+function LabelledValue({ label, value, boxed }: { label: string; value: string; boxed?: boolean }) {
+  return (
+    <div className={boxed ? 'rounded bg-blue-50 px-2 py-1 dark:bg-blue-950/40' : 'px-2 py-0.5'}>
+      <dt className="text-xs text-slate-500 dark:text-slate-400">{label}</dt>
+      <dd className="font-medium">{value}</dd>
+    </div>
+  );
+}
+
+function VitalsBlock({ item, position }: { item: UnknownRecord; position: number }) {
+  const v = vitalsView(item);
+  return (
+    <div role="group" aria-label={`Measurements ${position}`} className={rowClass}>
+      <div className="grid grid-cols-2 gap-3 text-sm">
+        <dl className="space-y-1">
+          <LabelledValue label="Blood pressure" value={v.bloodPressure} boxed />
+          <LabelledValue label="Heart rate" value={v.heartRate} boxed />
+          <LabelledValue label="Temperature" value={v.temperature} boxed />
+          <LabelledValue label="Weight" value={v.weight} />
+          <div className="px-2 py-0.5">
+            <dt className="text-xs text-slate-500 dark:text-slate-400">Blood Sugar:</dt>
+            <dd>
+              <dl className="grid grid-cols-[auto_1fr] gap-x-2">
+                <dt>Fasting</dt>
+                <dd className="font-medium">{v.fastingBloodSugar}</dd>
+                <dt>Postprandial</dt>
+                <dd className="font-medium">{v.postprandialBloodSugar}</dd>
+              </dl>
+            </dd>
+          </div>
+        </dl>
+        <dl className="space-y-1">
+          <LabelledValue label="SpO₂" value={v.spO2} boxed />
+          <LabelledValue label="Respiratory Rate" value={v.respiratoryRate} />
+          <LabelledValue label="BMI" value={v.bmi} />
+          <LabelledValue label="Height" value={v.height} />
+          <LabelledValue label="BSA" value={v.bsa} />
+        </dl>
+      </div>
+      {v.pain && (
+        <div className="mt-3 border-t border-slate-200 pt-2 text-sm dark:border-slate-700">
+          <h3 className="font-semibold">Pain Details</h3>
+          <dl className="grid grid-cols-[auto_1fr] gap-x-2">
+            {v.pain.map((row) => (
+              <div key={row.label} className="contents">
+                <dt>{row.label}</dt>
+                <dd className="font-bold">{row.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      )}
+    </div>
+  );
+}
+
+type FileDownload = (id: string) => Promise<{ data: BlobPart }>;
+
+function FileTable({
+  items,
+  nameKey,
+  label,
+  download,
+  failureText,
+}: {
+  items: UnknownRecord[];
+  nameKey: string;
+  label: string;
+  download: FileDownload;
+  failureText: string;
+}) {
+  return (
+    <table className="w-full text-left text-sm">
+      <tbody>
+        {items.map((item, index) => {
+          const name = firstShown([item.name, item[nameKey]], 'N/A');
+          return (
+            <tr
+              key={keyOf(item, index)}
+              className="border-b border-slate-100 last:border-0 dark:border-slate-800"
+            >
+              <td className="py-2 pr-2 font-medium">{name}</td>
+              <td className="py-2 pr-2 whitespace-nowrap text-slate-600 dark:text-slate-300">
+                {dateText(item.date, LONG_DATE, 'N/A')}
+              </td>
+              <td className="py-2 text-right">
+                <button
+                  type="button"
+                  title={label}
+                  aria-label={`${label}: ${name}`}
+                  className="rounded p-1.5 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-950"
+                  onClick={() => void openBlobAsPdf(download, shown(item._id), failureText)}
+                >
+                  <IconEye className="h-5 w-5" />
+                </button>
+              </td>
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
+
+/** The twelve record sections, in their order; a section with no items is left out. */
+export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
+  const {
+    diagnoses,
+    allergies,
+    vitals,
+    medications,
+    prescriptions,
+    History: history,
+    notes,
+    documents,
+    labDocuments,
+    screening,
+    immunizations,
+    futureAppointments,
+  } = faceSheet;
+
+  return (
+    <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
+      {diagnoses.length > 0 && (
+        <Section heading="Diagnosis" icon={IconStethoscope} to="/app/diagnoses">
+          {diagnoses.map((item, index) => (
+            <div key={keyOf(item, index)} className={rowClass}>
+              <div className="flex items-center justify-between gap-2">
+                <span className="font-semibold">{shown(item.code).toUpperCase() || 'N/A'}</span>
+                <Badge className={badgeToneClass.success}>Active</Badge>
+              </div>
+              <p className="text-sm text-slate-600 dark:text-slate-300">
+                {shown(item.description) || 'N/A'}
+              </p>
+            </div>
+          ))}
+        </Section>
+      )}
+
+      {allergies.length > 0 && (
+        <Section heading="Allergies" icon={IconAllergy} to="/app/allergies">
+          {allergies.map((item, index) => (
+            <div key={keyOf(item, index)} className={rowClass}>
+              <div className="flex items-center justify-between gap-2">
+                <span className="font-semibold">
+                  {firstShown([item.name, item.allergyName], 'N/A')}
+                </span>
+                <Badge className={badgeToneClass.danger}>{shown(item.severity) || 'N/A'}</Badge>
+              </div>
+              <p className="flex items-center gap-1 text-sm text-slate-600 dark:text-slate-300">
+                <IconAllergy className="h-4 w-4" />
+                {shown(item.reaction) || 'No reaction data available'}
+              </p>
+            </div>
+          ))}
+        </Section>
+      )}
+
+      {vitals.length > 0 && (
+        <Section
+          heading="Vitals"
+          icon={IconHeartPulse}
+          to="/app/vitals"
+          subheading={`Latest: ${dateText(vitals[0].vitalsRecordedDate, LONG_DATE, '')}`}
+        >
+          {vitals.map((item, index) => (
+            <VitalsBlock key={keyOf(item, index)} item={item} position={index + 1} />
+          ))}
+        </Section>
+      )}
+
+      {medications.length > 0 && (
+        <Section heading="Medications" icon={IconPill} to="/app/medications">
+          {medications.map((item, index) => (
+            <div key={keyOf(item, index)} className={rowClass}>
+              <div className="flex items-center justify-between gap-2">
+                <span className="font-semibold">
+                  {listOrText(item.drugName) || shown(item.medicationName) || '--'}
+                </span>
+                <Badge className={badgeToneClass.info}>{listOrText(item.quantity) || 'N/A'}</Badge>
+              </div>
+              <p className="text-sm text-slate-600 dark:text-slate-300">
+                {listOrText(item.dosage) || 'N/A'}
+              </p>
+            </div>
+          ))}
+        </Section>
+      )}
+
+      {prescriptions.length > 0 && (
+        <Section heading="Prescriptions" icon={IconPrescription} to="/app/prescriptions">
+          {prescriptions.map((item, index) => {
+            const tone = prescriptionStatusTone(item.status);
+            return (
+              <div key={keyOf(item, index)} className={rowClass}>
+                <div className="flex items-center justify-between gap-2">
+                  <span className="font-semibold">
+                    {listOrText(item.drugName) || shown(item.medicationName) || 'N/A'}
+                  </span>
+                  <span className="flex items-center gap-1">
+                    {tone && <Badge className={badgeToneClass[tone]}>{String(item.status)}</Badge>}
+                    <Badge className="bg-slate-700 text-white">
+                      {listOrText(item.quantity) || 'N/A'}
+                    </Badge>
+                  </span>
+                </div>
+                <p className="flex items-center gap-1 text-sm text-slate-600 dark:text-slate-300">
+                  <IconNote className="h-4 w-4" />
+                  {listOrText(item.directions) || 'No directions available'}
+                </p>
+              </div>
+            );
+          })}
+        </Section>
+      )}
+
+      {history.length > 0 && (
+        <Section
+          heading="History"
+          icon={IconHistory}
+          to="/app/history"
+          headingExtra={
+            <Badge className={badgeToneClass.primary}>{`${history.length} Record(s)`}</Badge>
+          }
+        >
+          {history.map((item, index) => (
+            <dl
+              key={keyOf(item, index)}
+              className={`${rowClass} grid grid-cols-[auto_1fr] gap-x-2 text-sm`}
+            >
+              <dt className="text-slate-500 dark:text-slate-400">Condition:</dt>
+              <dd>{shown(item.conditions) || '--'}</dd>
+              <dt className="text-slate-500 dark:text-slate-400">Category:</dt>
+              <dd>{nameOf(item.category) || '--'}</dd>
+              <dt className="text-slate-500 dark:text-slate-400">Diagnosis Date:</dt>
+              <dd>{dateText(item.diagonosisDate, SHORT_DATE, '--')}</dd>
+              {shown(item.notes) && (
+                <>
+                  <dt className="text-slate-500 dark:text-slate-400">Comments:</dt>
+                  <dd className="italic">{shown(item.notes)}</dd>
+                </>
+              )}
+            </dl>
+          ))}
+        </Section>
+      )}
+
+      {notes.length > 0 && (
+        <Section heading="Notes" icon={IconNote} to="/app/notes">
+          {notes.map((item, index) => {
+            const title = noteTitle(item);
+            return (
+              <div
+                key={keyOf(item, index)}
+                className={`${rowClass} flex items-center justify-between gap-3`}
+              >
+                <div className="min-w-0">
+                  <p className="font-semibold break-words">{title}</p>
+                  <p className="text-sm text-slate-600 dark:text-slate-300">{noteDetail(item)}</p>
+                </div>
+                <button
+                  type="button"
+                  aria-label={`Download ${title}`}
+                  className="flex shrink-0 items-center gap-1 rounded-md border border-blue-600 px-2 py-1 text-sm text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-950"
+                  onClick={() =>
+                    void openBlobAsPdf(
+                      patientRecordService.downloadNotes,
+                      shown(item._id),
+                      'Failed to download note',
+                    )
+                  }
+                >
+                  <IconDownload className="h-4 w-4" />
+                  Download
+                </button>
+              </div>
+            );
+          })}
+        </Section>
+      )}
+
+      {documents.length > 0 && (
+        <Section heading="Documents" icon={IconDocument} to="/app/documents">
+          <FileTable
+            items={documents}
+            nameKey="documentName"
+            label="View Document"
+            download={patientRecordService.downloadDocument}
+            failureText="Failed to download document"
+          />
+        </Section>
+      )}
+
+      {labDocuments.length > 0 && (
+        <Section heading="Test Results" icon={IconFlask} to="/app/labs">
+          <FileTable
+            items={labDocuments}
+            nameKey="labName"
+            label="View Test Result"
+            download={patientRecordService.downloadLabDocument}
+            failureText="Failed to download lab result"
+          />
+        </Section>
+      )}
+
+      {screening.length > 0 && (
+        <Section heading="Preventive Screening" icon={IconShield} to="/app/preventive-screening">
+          {screening.map((item, index) => (
+            <div key={keyOf(item, index)} className={rowClass}>
+              <div className="flex items-center justify-between gap-2">
+                <span className="font-semibold">{formatScreeningTypes(item.screeningType)}</span>
+                <Badge className={badgeToneClass[screeningStatusBadgeClass(item.screeningStatus)]}>
+                  {shown(item.screeningStatus) || 'N/A'}
+                </Badge>
+              </div>
+              <div className="flex justify-between gap-2 text-sm text-slate-600 dark:text-slate-300">
+                <span>{dateText(item.screeningDate, LONG_DATE, '--')}</span>
+                <span>{screeningProviderText(item.screeningProvider)}</span>
+              </div>
+            </div>
+          ))}
+        </Section>
+      )}
+
+      {immunizations.length > 0 && (
+        <Section heading="Immunizations" icon={IconSyringe} to="/app/immunizations">
+          {immunizations.slice(0, IMMUNIZATIONS_SHOWN).map((item, index) => (
+            <div key={keyOf(item, index)} className={`${rowClass} grid grid-cols-2 gap-2 text-sm`}>
+              <dl className="space-y-1">
+                <LabelledValue label="Name" value={shown(item.vaccineText) || '--'} />
+                <LabelledValue label="Dose" value={shown(item.dose) || '--'} />
+                <LabelledValue
+                  label="Ordered date"
+                  value={dateText(item.orderedDate, SHORT_DATE, '--')}
+                />
+              </dl>
+              <dl className="space-y-1">
+                <LabelledValue label="Type" value={shown(item.vaccineType) || '--'} />
+                <LabelledValue label="Unit" value={shown(item.unit) || '--'} />
+                <LabelledValue label="Provider" value={nameOf(item.providerId) || '--'} />
+              </dl>
+            </div>
+          ))}
+        </Section>
+      )}
+
+      {futureAppointments.length > 0 && (
+        <Section heading="Upcoming Appointments" icon={IconCalendar} to="/app/appointments" wide>
+          {futureAppointments.map((item, index) => (
+            <div key={keyOf(item, index)} className={`${rowClass} flex items-start gap-3`}>
+              <img
+                src={genericProfilePicture}
+                alt="Patient"
+                className="h-10 w-10 shrink-0 rounded-full"
+              />
+              <div className="min-w-0 text-sm">
+                <div className="flex flex-wrap items-center gap-2">
+                  <h3 className="text-base font-semibold">
+                    {dateText(item.startDate, LONG_DATE, '')}
+                  </h3>
+                  {shown(item.startTime) && (
+                    <Badge className={badgeToneClass.info}>{shown(item.startTime)}</Badge>
+                  )}
+                </div>
+                <p>
+                  {shown(item.patientName)}
+                  {shown(item.serviceLocationName) && (
+                    <span className="ml-3">at {shown(item.serviceLocationName)}</span>
+                  )}
+                </p>
+                {shown(item.visitReasonName) && <p>Visit: {shown(item.visitReasonName)}</p>}
+              </div>
+            </div>
+          ))}
+        </Section>
+      )}
+    </div>
+  );
+}
