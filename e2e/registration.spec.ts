@@ -110,6 +110,8 @@ test.describe('a complete registration', () => {
       page,
       fixture,
     }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto('/signup');
       await expectStep(page, 1, 'Personal Information');
       await fillPersonalDetails(page, { mailingSameAsHome: insured });
@@ -286,6 +288,7 @@ test.describe('a complete registration', () => {
       ).toBeVisible();
       expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+      expect(pageErrors).toEqual([]);
     });
   }
 });

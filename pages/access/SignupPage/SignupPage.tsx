@@ -115,8 +115,10 @@ export default function SignupPage() {
     return form.touched[field] && typeof error === 'string' ? error : undefined;
   };
 
-  // Each field is validated once more after the stored value has been applied.
+  // Each field is validated once more after the stored value has been applied; a field without
+  // rules is skipped, since the schema refuses to validate a path it does not hold.
   const revalidateSoon = (field: string) => {
+    if (!Object.hasOwn(registrationSchema.fields, field)) return;
     setTimeout(() => void form.validateField(field), 0);
   };
 
