@@ -93,7 +93,9 @@ describe('guarded routes', () => {
     );
     await waitFor(() => expect(router.state.location.pathname).toBe('/'), ARRIVAL);
     expect(router.state.historyAction).toBe('REPLACE');
-    expect(screen.queryByRole('navigation', { name: 'Main menu' })).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('navigation', { name: 'Main menu' })).not.toBeInTheDocument(),
+    );
   });
 
   it.each(costRows)('a signed-in visit of %s lands on the dashboard', async (path, provider) => {

@@ -1,11 +1,16 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Outlet, type RouteObject } from 'react-router';
 import { AuthGuard } from './AuthGuard';
 import { CloudProviderGuard } from './CloudProviderGuard';
 import { NotFoundPage } from './NotFoundPage';
 import { ErrorBoundary } from '../layouts/ErrorBoundary';
 import { BlankLayout } from '../layouts/BlankLayout';
-import { DefaultLayout } from '../layouts/DefaultLayout';
+
+// The signed-in frame (sidebar, header, notifications, customizer) arrives on the first
+// signed-in page, so the sign-in screen starts with the smallest bundle.
+const DefaultLayout = lazy(() =>
+  import('../layouts/DefaultLayout').then((module) => ({ default: module.DefaultLayout })),
+);
 
 // Every page is its own module, fetched the first time its route draws it (after its guards).
 
@@ -206,9 +211,13 @@ export function layoutRoutes(rows: AppRoute[] = appRoutes): RouteObject[] {
     },
     {
       element: (
-        <DefaultLayout>
-          <Outlet />
-        </DefaultLayout>
+        <Suspense
+          fallback={<div aria-busy="true" className="min-h-screen bg-gray-50 dark:bg-gray-950" />}
+        >
+          <DefaultLayout>
+            <Outlet />
+          </DefaultLayout>
+        </Suspense>
       ),
       children: children('default'),
     },

@@ -83,7 +83,7 @@ function CountTile({
   icon: Icon,
 }: {
   to: string;
-  figure: string;
+  figure: number | string;
   label: string;
   icon: typeof IconPill;
 }) {
@@ -95,7 +95,9 @@ function CountTile({
     >
       <Icon className="h-8 w-8 shrink-0 text-blue-600" />
       <span className="flex flex-col">
-        <span className="text-2xl font-bold">{figure}</span>
+        <span className={typeof figure === 'number' ? 'text-2xl font-bold' : 'text-lg font-bold'}>
+          {figure}
+        </span>
         <span className="text-sm text-slate-600 dark:text-slate-300">{label}</span>
       </span>
     </Link>
@@ -171,7 +173,7 @@ export default function Dashboard() {
 
   if (loading) return <DashboardLoader />;
 
-  const count = (list: unknown[]) => String(list.length);
+  const count = (list: unknown[]) => list.length;
   return (
     <div className="space-y-6 p-4 sm:p-6">
       <nav aria-label="Breadcrumb">

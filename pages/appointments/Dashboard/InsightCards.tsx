@@ -56,7 +56,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
     >
       <div className="mb-2 flex items-center justify-between gap-2">
         <h3 className="flex items-center gap-2 font-semibold">
-          <Icon className={`h-5 w-5 ${colour.text}`} />
+          <Icon className={`h-5 w-5 shrink-0 ${colour.text}`} />
           <span id={titleId}>{title}</span>
         </h3>
         {action}
@@ -155,7 +155,7 @@ export function InsightCards({
             prepReady && (
               <button
                 type="button"
-                className="text-sm font-medium text-sky-600 hover:underline"
+                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-600 hover:underline"
                 onClick={onOpenPrep}
               >
                 View All →
