@@ -1,17 +1,50 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
+// The manifest is a static file; its title comes from the VITE_MANIFEST_TITLE setting.
+function manifestTitle(title: string): Plugin {
+  let outDir = '';
+  return {
+    name: 'manifest-title',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
+    closeBundle: () => {
+      const file = join(outDir, 'manifest.webmanifest');
+      const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+      writeFileSync(file, `${JSON.stringify({ ...manifest, name: title, short_name: title }, null, 2)}\n`);
+    },
+  };
+}
+
+// The dev server's hot-reload preamble is an inline script, which the page policy refuses;
+// the policy applies to builds, so `vite` in dev mode drops it.
+const devWithoutPagePolicy: Plugin = {
+  name: 'dev-without-page-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/s, ''),
+};
+
 export default defineConfig(({ mode }) => ({
   root: 'www',
   envDir: projectRoot,
   // www/ is both the page shell and its static files (manifest, locales, icons).
   publicDir: '.',
-  plugins: [react(), tailwindcss()],
+  plugins: [
+    devWithoutPagePolicy,
+    react(),
+    tailwindcss(),
+    manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {

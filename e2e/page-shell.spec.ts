@@ -4,5 +4,5 @@ test('the page shell loads the app and its manifest', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('HALVORA');
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifest.display).toBe('standalone');
+  expect(manifest).toMatchObject({ name: 'HALVORA', short_name: 'HALVORA', display: 'standalone' });
 });
