@@ -45,7 +45,7 @@ test.describe('display settings', () => {
   }) => {
     await signIn(page, fixture, '/app/dashboard');
     await expect(
-      page.getByRole('navigation').getByText('Dashboard', { exact: true }),
+      page.getByRole('navigation', { name: 'Main menu' }).getByText('Dashboard', { exact: true }),
     ).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('body')).not.toHaveClass(/(^|\s)dark(\s|$)/);
@@ -61,7 +61,7 @@ test.describe('page policy in use', () => {
     await watchPolicy(page);
     await signIn(page, fixture, '/app/dashboard');
     await expect(
-      page.getByRole('navigation').getByText('Dashboard', { exact: true }),
+      page.getByRole('navigation', { name: 'Main menu' }).getByText('Dashboard', { exact: true }),
     ).toBeVisible();
     await page.goto('/');
     await page.waitForLoadState('networkidle');

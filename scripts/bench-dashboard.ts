@@ -106,11 +106,23 @@ async function measure(
       .__longTasks;
     const shown = document.querySelectorAll('section[aria-labelledby]').length;
     const { sectionsAt } = (window as unknown as { __marks: { sectionsAt: number } }).__marks;
-    return { arrivedAt: faceSheet?.responseEnd ?? 0, sectionsAt, tasks, enoughSections: shown >= sections };
+    return {
+      arrivedAt: faceSheet?.responseEnd ?? 0,
+      sectionsAt,
+      tasks,
+      enoughSections: shown >= sections,
+    };
   }, SECTIONS);
   await context.close();
   if (!result.enoughSections) throw new Error('the dashboard did not show its sections');
-  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ arrivedAt: result.arrivedAt, sectionsAt: result.sectionsAt, tasks: result.tasks }));
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      JSON.stringify({
+        arrivedAt: result.arrivedAt,
+        sectionsAt: result.sectionsAt,
+        tasks: result.tasks,
+      }),
+    );
   const after = result.tasks.filter((task) => task.start + task.duration >= result.arrivedAt);
   const longest = (tasks: Array<{ duration: number }>) =>
     Math.max(0, ...tasks.map((task) => task.duration));
@@ -166,7 +178,7 @@ async function main() {
       ],
     });
 
-    const row = (label: string, value: string) => console.log(`${value.padStart(10)}  ${label}`);
+    const row = (label: string, value: string) => console.log(`${value.padStart(12)}  ${label}`);
     for (const slowdown of [1, 4]) {
       const results: Run[] = [];
       for (let i = 0; i < runs; i += 1) {
@@ -178,19 +190,21 @@ async function main() {
         const sorted = results.map(pick).sort((a, b) => a - b);
         return sorted[Math.floor(sorted.length / 2)];
       };
+      // The long-task API reports only tasks over 50 ms: no entry means every task was shorter.
       const ms = (n: number) => `${n.toFixed(0)} ms`;
+      const task = (n: number) => (n > 0 ? ms(n) : `< ${LONG_TASK_MS} ms`);
       console.log(
         `\nDashboard with the demo patient's full record, CPU ${slowdown}x, ${runs} runs (worst of the runs):`,
       );
       row(
         'longest main-thread task from the face-sheet reply on',
-        ms(worst((r) => r.longestAfterFaceSheetMs)),
+        task(worst((r) => r.longestAfterFaceSheetMs)),
       );
       row(
         `tasks over ${LONG_TASK_MS} ms from the face-sheet reply on`,
         String(worst((r) => r.longTasksAfterFaceSheet)),
       );
-      row('longest main-thread task of the whole page load', ms(worst((r) => r.longestMs)));
+      row('longest main-thread task of the whole page load', task(worst((r) => r.longestMs)));
       row(
         `tasks over ${LONG_TASK_MS} ms in the whole page load`,
         String(worst((r) => r.longTasks)),
