@@ -170,6 +170,8 @@ test("a second patient signing in after the first signed out sees none of the fi
   await expect(page).toHaveURL(/\/app\/dashboard$/);
   await expect.poll(async () => (await stored(page)).csrfToken ?? null).not.toBeNull();
   const firstCsrf = (await stored(page)).csrfToken;
+  // The login's own 1500 ms move to the dashboard outlives the screen; let it pass first.
+  await page.waitForTimeout(1600);
 
   await page.getByRole('button', { name: 'Profile menu' }).click();
   await page.getByRole('button', { name: 'Sign Out' }).click();
