@@ -175,7 +175,7 @@ export const chatbotService = {
 
 export interface TriageRequest {
   userContent: string;
-  patientId: Id;
+  patientId: Id | null;
   sessionId: string | null;
   resetConversation: boolean;
   forceComplete?: true;
