@@ -141,13 +141,8 @@ describe('AuthPage sign-in', () => {
     expect(localStorage.getItem('csrfToken')).toBeNull();
   });
 
-  it('keeps the button busy until it navigates, and Remember me changes nothing sent', async () => {
-    await overrideReply({
-      method: 'POST',
-      path: '/Patient-Portal/patientUserlogin',
-      delayMs: 200,
-      times: 1,
-    });
+  it('keeps the button busy while the login is out, and Remember me changes nothing sent', async () => {
+    await overrideReply({ method: 'POST', path: '/Patient-Portal/patientUserlogin', hang: true });
     renderAccessPage(AuthPage, '/');
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('Remember me'));

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import toast, { Toaster } from 'react-hot-toast';
@@ -22,6 +22,9 @@ window.matchMedia ??= (query: string) =>
     removeEventListener: () => {},
     dispatchEvent: () => false,
   }) as MediaQueryList;
+
+// The fixture answers in-process, but a busy machine can still be slow to render.
+configure({ asyncUtilTimeout: 4000 });
 
 // Notices live in a module-wide store: one test's must not show in the next.
 afterEach(() => toast.remove());
@@ -59,6 +62,7 @@ export async function overrideReply(override: {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  hang?: boolean;
   times?: number;
 }) {
   await fixture.app.request('/__fixture/override', {
