@@ -1,27 +1,6 @@
-import type { ReactNode } from 'react';
+import { LineIcon, type LineIconProps } from '../../../shell/icons/LineIcon';
 
 // Line icons of this page, drawn in the current text colour.
-interface LineIconProps {
-  className?: string;
-}
-
-function LineIcon({ className = 'h-5 w-5', children }: LineIconProps & { children: ReactNode }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.5"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      className={className}
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
-}
-
 export const IconPeople = (props: LineIconProps) => (
   <LineIcon {...props}>
     <circle cx="9" cy="8" r="3.25" />
