@@ -6,11 +6,20 @@ interface IconFrameProps {
   /** Side of the square drawing grid. */
   grid?: number;
   className?: string;
+  /** Decorative pictures beside a text say nothing to assistive technology. */
+  decorative?: boolean;
   children: ReactNode;
 }
 
 /** The picture element every icon draws in: default size, drawing grid and the caller's classes. */
-export function IconFrame({ width, height, grid = 24, className, children }: IconFrameProps) {
+export function IconFrame({
+  width,
+  height,
+  grid = 24,
+  className,
+  decorative,
+  children,
+}: IconFrameProps) {
   return (
     <svg
       width={width}
@@ -18,6 +27,7 @@ export function IconFrame({ width, height, grid = 24, className, children }: Ico
       viewBox={`0 0 ${grid} ${grid}`}
       fill="none"
       className={className}
+      aria-hidden={decorative ? true : undefined}
     >
       {children}
     </svg>

@@ -7,7 +7,7 @@ import { patientPortalService } from '../../../shell/services/catalogue';
 import { replyErrorText } from '../../../shell/http/replies';
 import { IconEye } from '../../../shell/icons/IconEye';
 import { IconEyeOff } from '../../../shell/icons/IconEyeOff';
-import { IconPadlock } from './IconPadlock';
+import { IconPadlock } from '../../../shell/icons/IconPadlock';
 import { strongPasswordHint, strongPasswordRule } from './strongPasswordRule';
 import { confirmResetFailure, NOT_RESET } from './confirmResetOutcome';
 

@@ -5,7 +5,7 @@ import { SplitScreen } from '../../record/idioms/SplitScreen';
 import { BusyButton } from '../../record/idioms/BusyButton';
 import { patientPortalService } from '../../../shell/services/catalogue';
 import { replyErrorText } from '../../../shell/http/replies';
-import { IconEnvelope } from './IconEnvelope';
+import { IconEnvelope } from '../../../shell/icons/IconEnvelope';
 import { forgotPasswordNotice, NOT_SENT } from './forgotPasswordNotice';
 
 export default function ResetPasswordPage() {

@@ -7,7 +7,13 @@ import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/htt
 import { isRecord } from '../../record/idioms/values';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { AvailabilityBanner } from './AvailabilityBanner';
-import { FieldError, RequiredLabel, SelectField, fieldClass } from './BookingField';
+import {
+  FieldError,
+  RequiredLabel,
+  SelectField,
+  fieldClass,
+  BookingBreadcrumb,
+} from './BookingField';
 import { fillFromAppointment } from './appointmentFill';
 import { formDateToInput, inputToFormDate, readSlotDate, writeFormDate } from './bookingDates';
 import {
@@ -210,17 +216,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
 
   return (
     <section className="p-4 sm:p-6">
-      <nav aria-label="Breadcrumb" className="mb-4 flex items-center gap-2 text-sm">
-        <button
-          type="button"
-          className="text-blue-600 hover:underline"
-          onClick={() => navigate(LIST_ROUTE)}
-        >
-          Appointment
-        </button>
-        <span aria-hidden="true">/</span>
-        <span aria-current="page">Book Appointment</span>
-      </nav>
+      <BookingBreadcrumb onBack={() => navigate(LIST_ROUTE)} />
 
       <h1 className="mb-4 text-xl font-semibold">
         {loaded ? 'Edit Appointment' : 'Create Appointment'}

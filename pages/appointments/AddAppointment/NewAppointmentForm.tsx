@@ -4,7 +4,13 @@ import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
-import { FieldError, RequiredLabel, SelectField, fieldClass } from './BookingField';
+import {
+  FieldError,
+  RequiredLabel,
+  SelectField,
+  fieldClass,
+  BookingBreadcrumb,
+} from './BookingField';
 import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
 import { MonthDayPicker } from './MonthDayPicker';
 import { SlotPicker } from './SlotPicker';
@@ -142,17 +148,7 @@ export function NewAppointmentForm() {
 
   return (
     <section className="p-4 sm:p-6">
-      <nav aria-label="Breadcrumb" className="mb-4 flex items-center gap-2 text-sm">
-        <button
-          type="button"
-          className="text-blue-600 hover:underline"
-          onClick={() => navigate(LIST_ROUTE)}
-        >
-          Appointment
-        </button>
-        <span aria-hidden="true">/</span>
-        <span aria-current="page">Book Appointment</span>
-      </nav>
+      <BookingBreadcrumb onBack={() => navigate(LIST_ROUTE)} />
 
       <AvailabilityBanner
         blocked={availability.blocked}

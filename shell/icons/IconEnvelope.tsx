@@ -1,18 +1,11 @@
-import { secondary, type IconProps } from '../../../shell/icons/iconProps';
+import { IconFrame } from './IconFrame';
+import { secondary, type IconProps } from './iconProps';
 
 export function IconEnvelope({ className, fill, duotone }: IconProps) {
   const o = secondary(duotone);
   if (fill) {
     return (
-      <svg
-        width="24"
-        height="24"
-        viewBox="0 0 24 24"
-        fill="none"
-        xmlns="http://www.w3.org/2000/svg"
-        className={className}
-        aria-hidden="true"
-      >
+      <IconFrame width={24} height={24} className={className} decorative>
         <path
           opacity={o}
           d="M2 8c0-2.2 1.8-4 4-4h12c2.2 0 4 1.8 4 4v8c0 2.2-1.8 4-4 4H6c-2.2 0-4-1.8-4-4V8Z"
@@ -22,19 +15,11 @@ export function IconEnvelope({ className, fill, duotone }: IconProps) {
           d="M6.4 7.9a.75.75 0 0 0-.8 1.2l2.7 2.2c1.1.9 1.6 1.3 2.3 1.5.9.3 1.9.3 2.8 0 .7-.2 1.2-.6 2.3-1.5l2.7-2.2a.75.75 0 1 0-.8-1.2l-2.7 2.2c-1.2.9-1.5 1.2-2 1.3a2.8 2.8 0 0 1-1.8 0c-.5-.1-.8-.4-2-1.3L6.4 7.9Z"
           fill="currentColor"
         />
-      </svg>
+      </IconFrame>
     );
   }
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      xmlns="http://www.w3.org/2000/svg"
-      className={className}
-      aria-hidden="true"
-    >
+    <IconFrame width={24} height={24} className={className} decorative>
       <rect
         opacity={o}
         x="2.75"
@@ -51,6 +36,6 @@ export function IconEnvelope({ className, fill, duotone }: IconProps) {
         strokeWidth="1.5"
         strokeLinecap="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
