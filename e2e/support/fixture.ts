@@ -51,6 +51,14 @@ export class FixtureControl {
     );
   }
 
+  /** Swaps a list route's data for `count` generated rows until the next reset. */
+  async scale(what: string, count: number) {
+    const reply = await this.request.post(`${FIXTURE_URL}/__fixture/scale`, {
+      data: { what, count },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
   async token(user: string, expiresInSeconds = 3600): Promise<{ token: string; user: Record<string, unknown> }> {
     const reply = await this.request.post(`${FIXTURE_URL}/__fixture/token`, {
       data: { user, expiresInSeconds },

@@ -9,7 +9,7 @@ import {
   type AppSettingsContextValue,
 } from './AppSettingsProvider';
 import { appSettingsDefaults } from './appSettingsRecord';
-import { makeStore, FRAME_TEST_MS } from '../layouts/frameTestKit';
+import { makeStore, FRAME_TEST_MS } from '../../fixtures/testkit/render';
 import { logout } from '../store/authSlice';
 
 vi.setConfig({ testTimeout: FRAME_TEST_MS });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeCustomizerPanel } from './ThemeCustomizer';
-import { makeStore, renderAt, FRAME_TEST_MS } from '../layouts/frameTestKit';
+import { makeStore, renderAt, FRAME_TEST_MS } from '../../fixtures/testkit/render';
 
 vi.setConfig({ testTimeout: FRAME_TEST_MS });
 

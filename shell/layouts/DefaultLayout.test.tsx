@@ -9,7 +9,7 @@ import {
   PRELOAD_MS,
   renderRoutes,
   FRAME_TEST_MS,
-} from './frameTestKit';
+} from '../../fixtures/testkit/render';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
 
 vi.setConfig({ testTimeout: FRAME_TEST_MS });

@@ -9,7 +9,7 @@ import {
   PRELOAD_MS,
   renderRoutes,
   FRAME_TEST_MS,
-} from '../layouts/frameTestKit';
+} from '../../fixtures/testkit/render';
 import { setToken } from '../store/authSlice';
 
 vi.setConfig({ testTimeout: FRAME_TEST_MS });

@@ -10,7 +10,7 @@ import {
   PRELOAD_MS,
   renderRoutes,
   FRAME_TEST_MS,
-} from '../layouts/frameTestKit';
+} from '../../fixtures/testkit/render';
 
 vi.setConfig({ testTimeout: FRAME_TEST_MS });
 

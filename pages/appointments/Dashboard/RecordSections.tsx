@@ -24,6 +24,7 @@ import {
 import { badgeToneClass } from './tones';
 import { openBlobAsPdf } from './openBlobAsPdf';
 import genericProfilePicture from './generic-profile.svg';
+import { LabelledValue } from '../../record/idioms/LabelledValue';
 import {
   IconAllergy,
   IconCalendar,
@@ -99,15 +100,6 @@ function Section({
 const rowClass =
   'rounded-md border border-slate-100 bg-slate-50 p-3 dark:border-slate-800 dark:bg-slate-800/50';
 const keyOf = (item: UnknownRecord, index: number) => `${shown(item._id) || 'row'}-${index}`;
-
-function LabelledValue({ label, value, boxed }: { label: string; value: string; boxed?: boolean }) {
-  return (
-    <div className={boxed ? 'rounded bg-blue-50 px-2 py-1 dark:bg-blue-950/40' : 'px-2 py-0.5'}>
-      <dt className="text-xs text-slate-500 dark:text-slate-400">{label}</dt>
-      <dd className="font-medium">{value}</dd>
-    </div>
-  );
-}
 
 function VitalsBlock({ item, position }: { item: UnknownRecord; position: number }) {
   const v = vitalsView(item);

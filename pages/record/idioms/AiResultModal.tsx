@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ModalFrame } from './ModalFrame';
+import { Spinner } from './Spinner';
 import type { AiResultState } from './useAiResult';
 
 export interface AiResultModalProps {
@@ -26,18 +27,7 @@ export function AiResultModal({
   const showContent = !result.running && !result.errorText && result.payload !== undefined;
   return (
     <ModalFrame title={title} icon={icon} onClose={onClose}>
-      {result.running && (
-        <div
-          role="status"
-          className="flex flex-col items-center gap-3 py-8 text-slate-600 dark:text-slate-300"
-        >
-          <span
-            aria-hidden="true"
-            className="h-10 w-10 animate-spin rounded-full border-4 border-blue-600 border-t-transparent"
-          />
-          <p>{progressText}</p>
-        </div>
-      )}
+      {result.running && <Spinner label={progressText} />}
       {result.errorText && (
         <div
           role="alert"

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Dialog, DialogPanel, DialogTitle } from '@headlessui/react';
 import { IconX } from '../../../shell/icons/IconX';
 
 export interface ModalFrameProps {
@@ -7,69 +8,63 @@ export interface ModalFrameProps {
   icon?: ReactNode;
   /** Background and text colour classes of the header bar. */
   headerClassName?: string;
+  /** Width class of the panel. */
+  widthClassName?: string;
   onClose: () => void;
   footer?: ReactNode;
   children: ReactNode;
 }
 
 /**
- * A dialog over a darkened backdrop, at most 90 % of the screen high: a coloured header bar
- * with the title and a close button, a body that scrolls, an optional footer. A press on the
- * backdrop closes it; presses inside do not.
+ * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
+ * a coloured header bar with the title and a close button, a body that scrolls, an optional
+ * footer. Escape, the close button and a press on the backdrop close it; focus stays inside
+ * while it is open and goes back to the control that opened it.
  */
 export function ModalFrame({
   title,
   icon,
-  headerClassName = 'bg-blue-600 text-white',
+  headerClassName = 'bg-blue-700 text-white',
+  widthClassName = 'max-w-2xl',
   onClose,
   footer,
   children,
 }: ModalFrameProps) {
-  const titleId = useId();
-  const closeButton = useRef<HTMLButtonElement>(null);
-
-  // Focus moves into the dialog and goes back where it was when the dialog closes.
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    closeButton.current?.focus();
-    return () => before?.focus();
-  }, []);
-
   return (
-    <div
-      className="fixed inset-0 z-[60] flex items-center justify-center bg-black/60 p-4"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        className="flex max-h-[90vh] w-full max-w-2xl flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100"
-      >
-        <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
-          <h2 id={titleId} className="flex items-center gap-2 text-lg font-semibold">
-            {icon}
-            {title}
-          </h2>
-          <button
-            ref={closeButton}
-            type="button"
-            aria-label="Close"
-            className="rounded p-1 hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
-            onClick={onClose}
-          >
-            <IconX className="h-5 w-5" />
-          </button>
-        </div>
-        <div className="min-h-0 flex-1 overflow-y-auto p-5">{children}</div>
-        {footer && (
-          <div className="flex justify-end border-t border-slate-200 px-5 py-3 dark:border-slate-700">
-            {footer}
+    <Dialog open onClose={onClose} className="relative z-[60]">
+      <div className="fixed inset-0 bg-black/60" aria-hidden="true" />
+      <div className="fixed inset-0 flex items-center justify-center p-4">
+        <DialogPanel
+          className={`flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
+        >
+          <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
+            <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
+              {icon}
+              {title}
+            </DialogTitle>
+            <button
+              type="button"
+              aria-label="Close"
+              data-autofocus
+              className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
+              onClick={onClose}
+            >
+              <IconX className="h-5 w-5" />
+            </button>
           </div>
-        )}
+          <div
+            tabIndex={0}
+            className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+          >
+            {children}
+          </div>
+          {footer && (
+            <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
+              {footer}
+            </div>
+          )}
+        </DialogPanel>
       </div>
-    </div>
+    </Dialog>
   );
 }

@@ -41,6 +41,23 @@ export function unwrapHeldReply(body: unknown): unknown {
 /** A value as display text: texts and numbers as received, anything else as nothing. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'bigint') return String(value);
   return '';
+}
+
+/** A value as display text, or `mark` when it gives no text (blank, missing, a record or a list). */
+export function textOr(value: unknown, mark: string): string {
+  const text = asText(value);
+  return text.trim() ? text : mark;
+}
+
+/** The value when it is a list, else an empty list. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list; entries that are not records are dropped. */
+export function recordsOf(value: unknown): UnknownRecord[] {
+  return asList(value).filter(isRecord);
 }

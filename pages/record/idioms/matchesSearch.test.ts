@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { filterBySearch, matchesSearch } from './matchesSearch';
+
+interface Row {
+  name: unknown;
+  code?: unknown;
+}
+
+describe('matchesSearch', () => {
+  it.each<[string, Row, string, boolean]>([
+    ['a blank search matches all', { name: 'Lisinopril' }, '   ', true],
+    ['case does not matter', { name: 'Lisinopril' }, 'LISIN', true],
+    ['the search is trimmed', { name: 'Lisinopril' }, '  pril ', true],
+    ['any field may match', { name: 'Lisinopril', code: 'I10' }, 'i10', true],
+    ['numbers are searched as text', { name: 'x', code: 250 }, '25', true],
+    ['a record never matches as text', { name: { en: 'Aspirin' } }, 'object', false],
+    ['no field holds the text', { name: 'Metformin' }, 'aspirin', false],
+  ])('%s', (_, row, search, expected) => {
+    expect(matchesSearch(row, search, ['name', 'code'])).toBe(expected);
+  });
+
+  it('takes readers as fields and keeps the list order', () => {
+    const rows = [{ name: 'b1' }, { name: 'a' }, { name: 'b2' }];
+    expect(filterBySearch(rows, 'B', [(r) => r.name])).toEqual([{ name: 'b1' }, { name: 'b2' }]);
+  });
+});
