@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dialog, DialogPanel, DialogTitle } from '@headlessui/react';
+import { Dialog, DialogBackdrop, DialogPanel, DialogTitle } from '@headlessui/react';
 import { IconX } from '../../../shell/icons/IconX';
 
 export interface ModalFrameProps {
@@ -31,40 +31,42 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   return (
-    <Dialog open onClose={onClose} className="relative z-[60]">
-      <div className="fixed inset-0 bg-black/60" aria-hidden="true" />
-      <div className="fixed inset-0 flex items-center justify-center p-4">
-        <DialogPanel
-          className={`flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
-        >
-          <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
-            <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
-              {icon}
-              {title}
-            </DialogTitle>
-            <button
-              type="button"
-              aria-label="Close"
-              data-autofocus
-              className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
-              onClick={onClose}
-            >
-              <IconX className="h-5 w-5" />
-            </button>
-          </div>
-          <div
-            tabIndex={0}
-            className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+    <Dialog
+      open
+      onClose={onClose}
+      className="fixed inset-0 z-[60] flex items-center justify-center p-4"
+    >
+      <DialogBackdrop className="fixed inset-0 bg-black/60" />
+      <DialogPanel
+        className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
+      >
+        <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
+          <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
+            {icon}
+            {title}
+          </DialogTitle>
+          <button
+            type="button"
+            aria-label="Close"
+            data-autofocus
+            className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
+            onClick={onClose}
           >
-            {children}
+            <IconX className="h-5 w-5" />
+          </button>
+        </div>
+        <div
+          tabIndex={0}
+          className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+        >
+          {children}
+        </div>
+        {footer && (
+          <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
+            {footer}
           </div>
-          {footer && (
-            <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
-              {footer}
-            </div>
-          )}
-        </DialogPanel>
-      </div>
+        )}
+      </DialogPanel>
     </Dialog>
   );
 }

@@ -12,17 +12,27 @@ function fieldText(value: unknown): string {
  * record's fields; a blank search matches everything. Values that are not text or numbers
  * never match (a record where text belongs is not searched as "[object Object]").
  */
-export function matchesSearch<T>(record: T, search: string, fields: readonly SearchField<T>[]): boolean {
+export function matchesSearch<T>(
+  record: T,
+  search: string,
+  fields: readonly SearchField<T>[],
+): boolean {
   const wanted = search.trim().toLowerCase();
   if (!wanted) return true;
   return fields.some((field) => {
     const value =
-      typeof field === 'function' ? field(record) : (record as Record<PropertyKey, unknown>)[field as PropertyKey];
+      typeof field === 'function'
+        ? field(record)
+        : (record as Record<PropertyKey, unknown>)[field as PropertyKey];
     return fieldText(value).toLowerCase().includes(wanted);
   });
 }
 
 /** The records that match, in their order. */
-export function filterBySearch<T>(list: readonly T[], search: string, fields: readonly SearchField<T>[]): T[] {
+export function filterBySearch<T>(
+  list: readonly T[],
+  search: string,
+  fields: readonly SearchField<T>[],
+): T[] {
   return search.trim() ? list.filter((record) => matchesSearch(record, search, fields)) : [...list];
 }

@@ -20,7 +20,10 @@ export function initialPageLoad<T>(hasId: boolean): PageLoadState<T> {
   return { status: hasId ? 'loading' : 'no-id', data: undefined, errorText: '' };
 }
 
-export function pageLoadReducer<T>(state: PageLoadState<T>, event: PageLoadEvent<T>): PageLoadState<T> {
+export function pageLoadReducer<T>(
+  state: PageLoadState<T>,
+  event: PageLoadEvent<T>,
+): PageLoadState<T> {
   switch (event.type) {
     case 'no-id':
       return { status: 'no-id', data: undefined, errorText: '' };

@@ -20,16 +20,22 @@ const options = { failureText: 'Failed to load things' };
 describe('usePatientLoad', () => {
   beforeEach(() => vi.mocked(toast.error).mockClear());
 
-  it.each([[''], [null], [undefined]])('sends nothing without a patient id (%j) and says so once', (id) => {
-    const load = vi.fn();
-    const { result, rerender } = renderHook(() => usePatientLoad(id, load, options));
-    rerender();
-    expect(load).not.toHaveBeenCalled();
-    expect(result.current.status).toBe('no-id');
-    expect(toast.error).toHaveBeenCalledWith('Patient ID is required', expect.objectContaining({ id: expect.any(String) }));
-    act(() => result.current.reload());
-    expect(load).not.toHaveBeenCalled();
-  });
+  it.each([[''], [null], [undefined]])(
+    'sends nothing without a patient id (%j) and says so once',
+    (id) => {
+      const load = vi.fn();
+      const { result, rerender } = renderHook(() => usePatientLoad(id, load, options));
+      rerender();
+      expect(load).not.toHaveBeenCalled();
+      expect(result.current.status).toBe('no-id');
+      expect(toast.error).toHaveBeenCalledWith(
+        'Patient ID is required',
+        expect.objectContaining({ id: expect.any(String) }),
+      );
+      act(() => result.current.reload());
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads under the id and lands the reply', async () => {
     const load = vi.fn(async (id: string) => [`rows of ${id}`]);
@@ -42,10 +48,16 @@ describe('usePatientLoad', () => {
 
   it.each([
     ['the reply message', { response: { data: { message: 'Record locked' } } }, 'Record locked'],
-    ['the fixed text, not the reply error', { response: { data: { error: 'Bad gateway' } } }, 'Failed to load things'],
+    [
+      'the fixed text, not the reply error',
+      { response: { data: { error: 'Bad gateway' } } },
+      'Failed to load things',
+    ],
     ['the fixed text', new Error('Network Error'), 'Failed to load things'],
   ])('a failure shows %s on the page and as a notice', async (_, error, text) => {
-    const { result } = renderHook(() => usePatientLoad('1001', () => Promise.reject(error), options));
+    const { result } = renderHook(() =>
+      usePatientLoad('1001', () => Promise.reject(error), options),
+    );
     await waitFor(() => expect(result.current.status).toBe('failed'));
     expect(result.current.errorText).toBe(text);
     expect(toast.error).toHaveBeenCalledWith(text);

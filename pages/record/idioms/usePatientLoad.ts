@@ -4,7 +4,8 @@ import { replyErrorText } from '../../../shell/http/replies';
 import { useLatestReplyGuard } from './latestReply';
 import { initialPageLoad, pageLoadReducer, type PageLoadState } from './pageLoad';
 
-const defaultErrorText = (error: unknown, failureText: string) => replyErrorText(error, failureText);
+const defaultErrorText = (error: unknown, failureText: string) =>
+  replyErrorText(error, failureText);
 
 export interface PatientLoadOptions {
   /** The page's fixed sentence when a failed reply carries no text of its own. */
@@ -62,8 +63,12 @@ export function usePatientLoad<T>(
       })
       .catch((error: unknown) => {
         if (!isLatest()) return;
-        const { failureText, errorText = defaultErrorText, notify = true, consoleLine } =
-          latest.current.options;
+        const {
+          failureText,
+          errorText = defaultErrorText,
+          notify = true,
+          consoleLine,
+        } = latest.current.options;
         const text = errorText(error, failureText);
         if (consoleLine) console.error(consoleLine, error);
         if (shown.current) dispatch({ type: 'failure', errorText: text });
