@@ -1,17 +1,63 @@
-// Size figures of a production build (`npm run build` first): the JavaScript the page
-// declares in index.html, and the JavaScript Chromium really fetches to draw "/" signed
-// out, both gzip-compressed.
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+// `npm run bench [scenario name...]`: builds the app for the bench's own fixture address (or serves
+// BENCH_DIST, a build made for it), serves it compressed as a host would, and loads each scenario
+// cold in Debian's Chromium under each profile. Every clock starts at navigation. Prints figures.
+import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
-import { execFileSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { serve } from '@hono/node-server';
+import { chromium, type Browser } from 'playwright-core';
+import { createFixtureApp } from '../fixtures/app';
+import {
+  profiles,
+  scenarios,
+  type Profile,
+  type ReadyCheck,
+  type Scenario,
+} from './benchScenarios';
 
-const dist = process.argv[2] ?? 'dist';
+const fixturePort = Number(process.env.BENCH_FIXTURE_PORT ?? 4191);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 5291);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const fixtureUrl = `http://127.0.0.1:${fixturePort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+const dist =
+  process.env.BENCH_DIST ?? join(process.cwd(), 'node_modules', '.cache', 'bench', 'dist');
+const only = process.argv.slice(2);
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`.padStart(10);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function build() {
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'fixture', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        APP_OUT_DIR: dist,
+        VITE_API_BASE_URL: fixtureUrl,
+        VITE_GENAI_BASE_URL: fixtureUrl,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the build failed');
+}
+
 const types: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -19,44 +65,286 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
+const compressed = new Set(['.js', '.css', '.html', '.json', '.svg', '.webmanifest']);
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const declared = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-console.log('Declared in index.html:');
-declared.forEach((file) => console.log(`${kb(gz(file))}  ${file}`));
-console.log(`${kb(declared.reduce((sum, f) => sum + gz(f), 0))}  total`);
+/** A static host of the build: gzip for text, the single-page fallback for addresses without a file. */
+function staticHost(): Server {
+  const cache = new Map<string, Buffer>();
+  return createServer((req, res) => {
+    const path = normalize(
+      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname),
+    ).replace(/^(\.\.[/\\])+/, '');
+    const file = join(dist, path);
+    const target = existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
+    const type = extname(target);
+    const zipped = compressed.has(type);
+    let body = cache.get(target);
+    if (!body) {
+      body = zipped ? gzipSync(readFileSync(target)) : readFileSync(target);
+      cache.set(target, body);
+    }
+    res.writeHead(200, {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(body);
+  });
+}
 
-// A static server with the single-page fallback, as any host of the build would be.
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  const file = join(dist, path);
-  const target = existsSync(file) && extname(file) ? file : join(dist, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
-  res.end(readFileSync(target));
+interface Run {
+  fcp: number;
+  ready: number;
+  scriptsIn: number;
+  appStart: number | null;
+  firstApiRequest: number | null;
+  longestTask: number;
+  jsTransfer: number;
+  js: string[];
+}
+
+async function signedInSession() {
+  const reply = await fetch(`${fixtureUrl}/__fixture/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user: 'maya.lindqvist@example.test', expiresInSeconds: 3600 }),
+  });
+  return (await reply.json()) as { token: string; user: Record<string, unknown> };
+}
+
+async function measure(browser: Browser, scenario: Scenario, profile: Profile): Promise<Run> {
+  const context = await browser.newContext({
+    timezoneId: 'America/Los_Angeles',
+    locale: 'en-US',
+    viewport: { width: 1280, height: 900 },
+  });
+  const page = await context.newPage();
+  // tsx names the functions it compiles with a helper the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.addInitScript((checks: ReadyCheck[]) => {
+    const bench = { readyAt: 0, tasks: [] as Array<{ start: number; duration: number }> };
+    (window as unknown as { __bench: typeof bench }).__bench = bench;
+    const drawn = () =>
+      checks.every(({ selector, includes = [] }) =>
+        [...document.querySelectorAll(selector)].some((element) =>
+          includes.every((text) => element.textContent?.includes(text)),
+        ),
+      );
+    new MutationObserver((_changes, observer) => {
+      if (!drawn()) return;
+      observer.disconnect();
+      // The frame that paints the content.
+      requestAnimationFrame((frameAt) => {
+        bench.readyAt = frameAt;
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, scenario.ready);
+
+  if (scenario.signedIn) {
+    const { token, user } = await signedInSession();
+    await page.goto(`${appUrl}/manifest.webmanifest`);
+    await page.evaluate(
+      ({ token, user }) => {
+        localStorage.setItem('token', token);
+        localStorage.setItem('user', JSON.stringify(user));
+        localStorage.setItem('role', 'patient');
+        localStorage.setItem(
+          'patientData',
+          JSON.stringify({ status: 'success', message: 'Patient fetched', data: user }),
+        );
+        if (typeof user.patientEmail === 'string')
+          localStorage.setItem('patientEmail', user.patientEmail);
+      },
+      { token, user },
+    );
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.network.latencyMs,
+      downloadThroughput: (profile.network.downKbps * 1000) / 8,
+      uploadThroughput: (profile.network.upKbps * 1000) / 8,
+    });
+  }
+  await page.goto(`${appUrl}${scenario.path}`, { waitUntil: 'commit' });
+  try {
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0 &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    );
+  } catch {
+    await context.close();
+    throw new Error(`${scenario.name} never drew its content (${JSON.stringify(scenario.ready)})`);
+  }
+  const result = await page.evaluate(
+    ({ app, api }) => {
+      const bench = (
+        window as unknown as {
+          __bench: { readyAt: number; tasks: Array<{ start: number; duration: number }> };
+        }
+      ).__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = resources.filter(
+        (r) => r.name.startsWith(app) && new URL(r.name).pathname.endsWith('.js'),
+      );
+      const apiStarts = resources.filter((r) => r.name.startsWith(api)).map((r) => r.startTime);
+      const appStart = performance.getEntriesByName('app-start')[0]?.startTime ?? null;
+      return {
+        fcp,
+        readyAt: bench.readyAt,
+        tasks: bench.tasks,
+        scripts: scripts.map((r) => ({
+          path: new URL(r.name).pathname.slice(1),
+          end: r.responseEnd,
+          transfer: r.transferSize,
+        })),
+        firstApiRequest: apiStarts.length ? Math.min(...apiStarts) : null,
+        appStart,
+      };
+    },
+    { app: appUrl, api: fixtureUrl },
+  );
+  await context.close();
+  // The scripts the screen waited for: for the sign-in screen those in before its first paint.
+  const until = scenario.signedIn ? result.readyAt : result.fcp;
+  const needed = result.scripts.filter((s) => s.end <= until);
+  return {
+    fcp: result.fcp,
+    ready: result.readyAt,
+    scriptsIn: Math.max(0, ...needed.map((s) => s.end)),
+    appStart: result.appStart,
+    firstApiRequest: result.firstApiRequest,
+    longestTask: Math.max(
+      0,
+      ...result.tasks.filter((t) => t.start < result.readyAt).map((t) => t.duration),
+    ),
+    jsTransfer: result.scripts
+      .filter((s) => s.end <= result.readyAt)
+      .reduce((n, s) => n + s.transfer, 0),
+    js: needed.map((s) => s.path),
+  };
+}
+
+const spread = (values: number[], unit = 'ms') => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const show = (n: number) => (unit === 'ms' ? n.toFixed(0) : kB(n).replace(' kB', ''));
+  return `${show(sorted[0])} / ${show(sorted[Math.floor(sorted.length / 2)])} / ${show(sorted[sorted.length - 1])} ${unit}`;
+};
+
+function printSizes(firstLoad: string[]) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const line = (size: number, label: string) => console.log(`${kB(size).padStart(10)}  ${label}`);
+  console.log('Sizes (gzip, 1 kB = 1000 bytes):');
+  scripts.forEach((file) => line(gz(file), file));
+  line(
+    scripts.reduce((n, f) => n + gz(f), 0),
+    'start-up JavaScript (the entry scripts)',
+  );
+  preloads.forEach((file) => line(gz(file), `${file} (named for preloading)`));
+  const loaded = [...new Set([...firstLoad, ...scripts.filter((f) => !f.startsWith('assets/'))])];
+  if (firstLoad.length)
+    line(
+      loaded.reduce((n, f) => n + gz(f), 0),
+      'JavaScript that "/" loads',
+    );
+
+  // Every page must stay a chunk of its own, outside the start-up scripts.
+  const source = readFileSync(join('shell', 'routes', 'appRoutes.tsx'), 'utf8');
+  const pages = [...source.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
+  const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+  const missing = pages.filter((name) => !chunks.some((f) => f.startsWith(`${name}-`)));
+  const inStartup = scripts.filter((f) => pages.some((name) => f.includes(`/${name}-`)));
+  console.log(
+    `${String(chunks.length).padStart(10)}  JavaScript chunks in the build; page modules outside a chunk of their own: ${
+      [...missing, ...inStartup].join(', ') || 'none'
+    }`,
+  );
+}
+
+async function main() {
+  const chosen = scenarios.filter(
+    (s) => only.length === 0 || only.some((name) => s.name.includes(name)),
+  );
+  if (!process.env.BENCH_DIST) build();
+  const fixture = createFixtureApp({ baseUrl: fixtureUrl });
+  const api = serve({ fetch: fixture.app.fetch, port: fixturePort, hostname: '127.0.0.1' });
+  const host = staticHost();
+  await new Promise<void>((resolve) => host.listen(appPort, '127.0.0.1', resolve));
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    let firstLoad: string[] = [];
+    console.log(`Cold loads in Chromium, ${runs} runs each; min / median / max from navigation.\n`);
+    for (const profile of profiles) {
+      console.log(profile.name);
+      for (const scenario of chosen) {
+        const results: Run[] = [];
+        for (let i = 0; i < runs; i += 1) {
+          fixture.reset();
+          results.push(await measure(browser, scenario, profile));
+        }
+        if (scenario.path === '/' && firstLoad.length === 0) firstLoad = results[0].js;
+        const row = (label: string, value: string) =>
+          console.log(`  ${scenario.name.padEnd(12)} ${label.padEnd(44)} ${value}`);
+        row('first contentful paint', spread(results.map((r) => r.fcp)));
+        row(
+          scenario.signedIn ? 'named sections drawn with their data' : 'sign-in form drawn',
+          spread(results.map((r) => r.ready)),
+        );
+        row('last script it needed in', spread(results.map((r) => r.scriptsIn)));
+        if (!scenario.signedIn)
+          row('paint after the last script', spread(results.map((r) => r.fcp - r.scriptsIn)));
+        if (results.every((r) => r.appStart !== null))
+          row('app starts rendering', spread(results.map((r) => r.appStart ?? 0)));
+        if (scenario.signedIn)
+          row('first API request leaves', spread(results.map((r) => r.firstApiRequest ?? 0)));
+        row('longest main-thread task before drawn', spread(results.map((r) => r.longestTask)));
+        row(
+          'JavaScript transferred before drawn',
+          spread(
+            results.map((r) => r.jsTransfer),
+            'kB',
+          ),
+        );
+      }
+      console.log('');
+    }
+    printSizes(firstLoad);
+  } finally {
+    await browser?.close();
+    host.close();
+    api.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-const page = await browser.newPage();
-const fetched = new Set<string>();
-page.on('response', (reply) => {
-  const url = new URL(reply.url());
-  if (url.origin === base && url.pathname.endsWith('.js')) fetched.add(url.pathname.slice(1));
-});
-await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-await browser.close();
-server.close();
-
-console.log('\nFetched by Chromium to draw "/" (signed out):');
-const files = [...fetched].sort();
-files.forEach((file) => console.log(`${kb(gz(file))}  ${file}`));
-console.log(`${kb(files.reduce((sum, f) => sum + gz(f), 0))}  JavaScript that "/" loads (gzip)`);
-const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-console.log(`${String(all.length).padStart(10)}  JavaScript chunks in the build`);
