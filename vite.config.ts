@@ -25,6 +25,40 @@ function manifestTitle(title: string): Plugin {
   };
 }
 
+// The modules of the first screen ("/") are named in the page for preloading, so they arrive
+// alongside the entry instead of after it has run.
+function preloadFirstScreen(moduleSuffix: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(moduleSuffix))
+          .forEach((chunk) => visit(chunk.fileName));
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The dev server's hot-reload preamble is an inline script, which the page policy refuses;
 // the policy applies to builds, so `vite` in dev mode drops it.
 const devWithoutPagePolicy: Plugin = {
@@ -43,6 +77,7 @@ export default defineConfig(({ mode }) => ({
     devWithoutPagePolicy,
     react(),
     tailwindcss(),
+    preloadFirstScreen('/pages/access/AuthPage/AuthPage.tsx'),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -2,17 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { appStore } from './store/appStore';
-import { loadTranslation } from './display/translationService';
-import { App } from './App';
+import { App, routerReady } from './App';
 import './styles.css';
 
-// Signed-in screens show translated menu words: fetch the translation service alongside them.
-if (window.location.pathname.startsWith('/app/')) void loadTranslation();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Provider store={appStore}>
-      <App />
-    </Provider>
-  </StrictMode>,
-);
+// The first render waits for the current route's modules (already on their way), so it draws
+// the screen itself rather than a fallback that React would then hold on screen.
+void routerReady().then(() => {
+  performance.mark('app-start');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <Provider store={appStore}>
+        <App />
+      </Provider>
+    </StrictMode>,
+  );
+});

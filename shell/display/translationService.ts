@@ -11,9 +11,26 @@ export function loadTranslation(): Promise<i18n> {
     .then(({ createTranslation }) => createTranslation(pendingLanguage))
     .then((instance) => {
       loaded = instance;
+      // Marked the way React reads a settled promise, so screens drawn after the load never suspend.
+      Object.assign(loading!, { status: 'fulfilled', value: instance });
       return instance;
     });
   return loading;
+}
+
+/**
+ * Starts fetching a language's file of texts now, alongside the translation library rather than
+ * after it; the library's own request for it is then served by this one.
+ */
+export function preloadTranslationFile(code: string): void {
+  const href = `locales/${encodeURIComponent(code)}/translation.json`;
+  if (document.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.append(link);
 }
 
 /** Switches the interface language; before the service has loaded, the choice waits in `i18nextLng`. */

@@ -1,6 +1,10 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
-import { appRoutes, layoutRoutes } from './appRoutes';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { appRoutes, layoutRoutes, type AppRoute } from './appRoutes';
+import { preloadable } from './preloadable';
 import {
   ARRIVAL,
   demoToken,
@@ -168,5 +172,68 @@ describe('guarded routes', () => {
       await screen.findByRole('heading', { name: 'OTP Verification' }, ARRIVAL),
     ).toBeInTheDocument();
     expect(screen.getByText('This page is under development')).toBeInTheDocument();
+  });
+});
+
+describe('fetching a route ahead of its render', () => {
+  const row = (path: string) => appRoutes.find((entry) => entry.path === path)!;
+  const sessions = {
+    'signed out': makeStore({ token: null }),
+    'signed in': makeStore(),
+    'a login in flight': makeStore({ token: null, auth: { loading: true } }),
+  };
+
+  // Only a guard that would draw the page lets its module be fetched.
+  it.each([
+    ['/', 'signed out', true],
+    ['/', 'signed in', true],
+    ['/app/vitals', 'signed out', false],
+    ['/app/vitals', 'a login in flight', false],
+    ['/app/vitals', 'signed in', true],
+    ['/app/symptom-assessment', 'signed out', false],
+    ['/app/symptom-assessment', 'signed in', true],
+    ['/app/costs', 'signed in', false],
+    ['/app/reports', 'signed in', false],
+  ] as const)('%s, %s: fetched ahead %s', (path, session, fetched) => {
+    const started = row(path).preload(sessions[session].getState());
+    expect(started !== null).toBe(fetched);
+  });
+
+  it('keeps the current page on screen until the next one has arrived, never showing a fallback', async () => {
+    let arrive!: (module: { default: () => ReactNode }) => void;
+    const Later = preloadable(
+      () => new Promise<{ default: () => ReactNode }>((done) => (arrive = done)),
+    );
+    const Current = preloadable(async () => ({ default: () => <h1>Current page</h1> }));
+    const rows: AppRoute[] = [
+      { path: '/a', element: <Current />, layout: 'blank', preload: () => Current.preload() },
+      { path: '/b', element: <Later />, layout: 'blank', preload: () => Later.preload() },
+    ];
+    const store = makeStore();
+    const router = createMemoryRouter(layoutRoutes(rows, store.getState), {
+      initialEntries: ['/a'],
+    });
+    await waitFor(() => expect(router.state.initialized).toBe(true));
+    const { container } = render(
+      <Provider store={store}>
+        <RouterProvider router={router} />
+      </Provider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Current page' })).toBeInTheDocument();
+
+    let going!: Promise<void>;
+    act(() => {
+      going = router.navigate('/b');
+    });
+    await waitFor(() => expect(router.state.navigation.state).toBe('loading'));
+    expect(screen.getByRole('heading', { name: 'Current page' })).toBeInTheDocument();
+    expect(container.querySelector('[data-route-fallback]')).toBeNull();
+
+    await act(async () => {
+      arrive({ default: () => <h1>Next page</h1> });
+      await going;
+    });
+    expect(screen.getByRole('heading', { name: 'Next page' })).toBeInTheDocument();
+    expect(container.querySelector('[data-route-fallback]')).toBeNull();
   });
 });

@@ -1,205 +1,259 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Outlet, type RouteObject } from 'react-router';
+import type { RootState } from '../store/appStore';
+import { loadTranslation, preloadTranslationFile } from '../display/translationService';
+import { preloadFramePieces } from '../layouts/framePieces';
+import { preloadable, type Preloadable } from './preloadable';
 import { AuthGuard } from './AuthGuard';
 import { CloudProviderGuard } from './CloudProviderGuard';
+import { authGuardDecision, cloudGuardDecision } from './guardDecisions';
 import { NotFoundPage } from './NotFoundPage';
 import { ErrorBoundary } from '../layouts/ErrorBoundary';
 import { BlankLayout } from '../layouts/BlankLayout';
+import { RouteFallback } from '../layouts/RouteFallback';
 
-// The signed-in frame (sidebar, header, notifications, customizer) arrives on the first
+// The signed-in frame (sidebar, header, notifications, customizer) arrives with the first
 // signed-in page, so the sign-in screen starts with the smallest bundle.
-const DefaultLayout = lazy(() =>
+const DefaultLayout = preloadable(() =>
   import('../layouts/DefaultLayout').then((module) => ({ default: module.DefaultLayout })),
 );
 
-// Every page is its own module, fetched the first time its route draws it (after its guards).
+// Every page is its own module, fetched when its route is about to draw it and only when its
+// guards would let the session through.
 
-const AuthPage = lazy(() => import('../../pages/access/AuthPage/AuthPage'));
-const OTPPage = lazy(() => import('../../pages/access/OTPPage/OTPPage'));
-const SignupPage = lazy(() => import('../../pages/access/SignupPage/SignupPage'));
-const ResetPasswordPage = lazy(
+const AuthPage = preloadable(() => import('../../pages/access/AuthPage/AuthPage'));
+const OTPPage = preloadable(() => import('../../pages/access/OTPPage/OTPPage'));
+const SignupPage = preloadable(() => import('../../pages/access/SignupPage/SignupPage'));
+const ResetPasswordPage = preloadable(
   () => import('../../pages/access/ResetPasswordPage/ResetPasswordPage'),
 );
-const ConfirmResetPasswordPage = lazy(
+const ConfirmResetPasswordPage = preloadable(
   () => import('../../pages/access/ConfirmResetPasswordPage/ConfirmResetPasswordPage'),
 );
-const Settings = lazy(() => import('../../pages/access/Settings/Settings'));
-const FamilyMembers = lazy(() => import('../../pages/access/FamilyMembers/FamilyMembers'));
-const Dashboard = lazy(() => import('../../pages/appointments/Dashboard/Dashboard'));
-const AddAppointment = lazy(() => import('../../pages/appointments/AddAppointment/AddAppointment'));
-const AppointmentList = lazy(
+const Settings = preloadable(() => import('../../pages/access/Settings/Settings'));
+const FamilyMembers = preloadable(() => import('../../pages/access/FamilyMembers/FamilyMembers'));
+const Dashboard = preloadable(() => import('../../pages/appointments/Dashboard/Dashboard'));
+const AddAppointment = preloadable(
+  () => import('../../pages/appointments/AddAppointment/AddAppointment'),
+);
+const AppointmentList = preloadable(
   () => import('../../pages/appointments/AppointmentList/AppointmentList'),
 );
-const AppointmentCalendarPage = lazy(
+const AppointmentCalendarPage = preloadable(
   () => import('../../pages/appointments/AppointmentCalendarPage/AppointmentCalendarPage'),
 );
-const HealthSummary = lazy(() => import('../../pages/record/HealthSummary/HealthSummary'));
-const Vitals = lazy(() => import('../../pages/record/Vitals/Vitals'));
-const Demographic = lazy(() => import('../../pages/record/Demographic/Demographic'));
-const History = lazy(() => import('../../pages/record/History/History'));
-const Diagnoses = lazy(() => import('../../pages/record/Diagnoses/Diagnoses'));
-const Medications = lazy(() => import('../../pages/record/Medications/Medications'));
-const Prescriptions = lazy(() => import('../../pages/record/Prescriptions/Prescriptions'));
-const Allergies = lazy(() => import('../../pages/record/Allergies/Allergies'));
-const Documents = lazy(() => import('../../pages/record/Documents/Documents'));
-const Labs = lazy(() => import('../../pages/record/Labs/Labs'));
-const LabOrders = lazy(() => import('../../pages/record/LabOrders/LabOrders'));
-const Notes = lazy(() => import('../../pages/record/Notes/Notes'));
-const Immunizations = lazy(() => import('../../pages/record/Immunizations/Immunizations'));
-const PreventiveScreening = lazy(
+const HealthSummary = preloadable(() => import('../../pages/record/HealthSummary/HealthSummary'));
+const Vitals = preloadable(() => import('../../pages/record/Vitals/Vitals'));
+const Demographic = preloadable(() => import('../../pages/record/Demographic/Demographic'));
+const History = preloadable(() => import('../../pages/record/History/History'));
+const Diagnoses = preloadable(() => import('../../pages/record/Diagnoses/Diagnoses'));
+const Medications = preloadable(() => import('../../pages/record/Medications/Medications'));
+const Prescriptions = preloadable(() => import('../../pages/record/Prescriptions/Prescriptions'));
+const Allergies = preloadable(() => import('../../pages/record/Allergies/Allergies'));
+const Documents = preloadable(() => import('../../pages/record/Documents/Documents'));
+const Labs = preloadable(() => import('../../pages/record/Labs/Labs'));
+const LabOrders = preloadable(() => import('../../pages/record/LabOrders/LabOrders'));
+const Notes = preloadable(() => import('../../pages/record/Notes/Notes'));
+const Immunizations = preloadable(() => import('../../pages/record/Immunizations/Immunizations'));
+const PreventiveScreening = preloadable(
   () => import('../../pages/record/PreventiveScreening/PreventiveScreening'),
 );
-const AIAssistantPage = lazy(
+const AIAssistantPage = preloadable(
   () => import('../../pages/monitoring/AIAssistantPage/AIAssistantPage'),
 );
-const PatientAssessment = lazy(
+const PatientAssessment = preloadable(
   () => import('../../pages/monitoring/PatientAssessment/PatientAssessment'),
 );
-const HealthAlerts = lazy(() => import('../../pages/monitoring/HealthAlerts/HealthAlerts'));
-const HealthTrends = lazy(() => import('../../pages/monitoring/HealthTrends/HealthTrends'));
-const DailyLog = lazy(() => import('../../pages/monitoring/DailyLog/DailyLog'));
-const PatientRiskList = lazy(
+const HealthAlerts = preloadable(() => import('../../pages/monitoring/HealthAlerts/HealthAlerts'));
+const HealthTrends = preloadable(() => import('../../pages/monitoring/HealthTrends/HealthTrends'));
+const DailyLog = preloadable(() => import('../../pages/monitoring/DailyLog/DailyLog'));
+const PatientRiskList = preloadable(
   () => import('../../pages/monitoring/PatientRiskList/PatientRiskList'),
 );
-const Pharmacies = lazy(() => import('../placeholders/Pharmacies'));
-const PharmacyMessage = lazy(() => import('../placeholders/PharmacyMessage'));
-const ResourceActivities = lazy(() => import('../placeholders/ResourceActivities'));
-const ResourcesTable = lazy(() => import('../placeholders/ResourcesTable'));
-const CostAnalysis = lazy(() => import('../placeholders/CostAnalysis'));
-const AzureBudgets = lazy(() => import('../placeholders/AzureBudgets'));
-const BusinessUnits = lazy(() => import('../placeholders/BusinessUnits'));
-const AwsCostAnalysis = lazy(() => import('../placeholders/AwsCostAnalysis'));
-const AwsResourceActivities = lazy(() => import('../placeholders/AwsResourceActivities'));
-const AwsResources = lazy(() => import('../placeholders/AwsResources'));
-const Reports = lazy(() => import('../placeholders/Reports'));
-const ExecutiveCostSummary = lazy(() => import('../placeholders/ExecutiveCostSummary'));
-const ServiceWiseCostBreakdown = lazy(() => import('../placeholders/ServiceWiseCostBreakdown'));
-const BusinessUnitProjectCost = lazy(() => import('../placeholders/BusinessUnitProjectCost'));
-const MonthlyDailyComparison = lazy(() => import('../placeholders/MonthlyDailyComparison'));
-const ScheduleManagement = lazy(() => import('../placeholders/ScheduleManagement'));
+const Pharmacies = preloadable(() => import('../placeholders/Pharmacies'));
+const PharmacyMessage = preloadable(() => import('../placeholders/PharmacyMessage'));
+const ResourceActivities = preloadable(() => import('../placeholders/ResourceActivities'));
+const ResourcesTable = preloadable(() => import('../placeholders/ResourcesTable'));
+const CostAnalysis = preloadable(() => import('../placeholders/CostAnalysis'));
+const AzureBudgets = preloadable(() => import('../placeholders/AzureBudgets'));
+const BusinessUnits = preloadable(() => import('../placeholders/BusinessUnits'));
+const AwsCostAnalysis = preloadable(() => import('../placeholders/AwsCostAnalysis'));
+const AwsResourceActivities = preloadable(() => import('../placeholders/AwsResourceActivities'));
+const AwsResources = preloadable(() => import('../placeholders/AwsResources'));
+const Reports = preloadable(() => import('../placeholders/Reports'));
+const ExecutiveCostSummary = preloadable(() => import('../placeholders/ExecutiveCostSummary'));
+const ServiceWiseCostBreakdown = preloadable(
+  () => import('../placeholders/ServiceWiseCostBreakdown'),
+);
+const BusinessUnitProjectCost = preloadable(
+  () => import('../placeholders/BusinessUnitProjectCost'),
+);
+const MonthlyDailyComparison = preloadable(() => import('../placeholders/MonthlyDailyComparison'));
+const ScheduleManagement = preloadable(() => import('../placeholders/ScheduleManagement'));
+
+type Page = Preloadable<ComponentType>;
 
 export interface AppRoute {
   path: string;
   element: ReactNode;
   layout: 'blank' | 'default';
+  /** Starts fetching the row's page when its guards would draw it for this session; else null. */
+  preload: (state: RootState) => Promise<unknown> | null;
 }
 
-const signedIn = (Page: ComponentType) => (
-  <AuthGuard>
-    <Page />
-  </AuthGuard>
-);
-const cloud = (Page: ComponentType, requiredCloudProvider?: 'azure' | 'aws') => (
-  <AuthGuard>
-    <CloudProviderGuard requiredCloudProvider={requiredCloudProvider}>
-      <Page />
-    </CloudProviderGuard>
-  </AuthGuard>
-);
+const signedInSession = (state: RootState) =>
+  authGuardDecision(state.auth.token, state.auth.loading) === 'page';
+
+const open = (Page: Page) => ({ element: <Page />, preload: () => Page.preload() });
+const guardedBySession = (Page: Page, element: ReactNode) => ({
+  element: <AuthGuard>{element}</AuthGuard>,
+  preload: (state: RootState) => (signedInSession(state) ? Page.preload() : null),
+});
+const signedIn = (Page: Page) => guardedBySession(Page, <Page />);
+const cloud = (Page: Page, requiredCloudProvider?: 'azure' | 'aws') => ({
+  element: (
+    <AuthGuard>
+      <CloudProviderGuard requiredCloudProvider={requiredCloudProvider}>
+        <Page />
+      </CloudProviderGuard>
+    </AuthGuard>
+  ),
+  preload: (state: RootState) =>
+    signedInSession(state) &&
+    cloudGuardDecision(state.auth.cloudSubscriptions, state.auth.loading, requiredCloudProvider)
+      .kind === 'page'
+      ? Page.preload()
+      : null,
+});
 
 export const appRoutes: AppRoute[] = [
-  { path: '/', element: <AuthPage />, layout: 'blank' },
-  { path: '/otp', element: <OTPPage />, layout: 'blank' },
-  { path: '/signup', element: <SignupPage />, layout: 'blank' },
-  { path: '/forgot-password', element: <ResetPasswordPage />, layout: 'blank' },
-  { path: '/reset-password', element: <ConfirmResetPasswordPage />, layout: 'blank' },
-  { path: '/app/dashboard', element: signedIn(Dashboard), layout: 'default' },
-  { path: '/app/ai-assistant', element: signedIn(AIAssistantPage), layout: 'default' },
-  { path: '/app/appointments', element: signedIn(AppointmentList), layout: 'default' },
-  { path: '/app/appointments/add', element: signedIn(AddAppointment), layout: 'default' },
-  { path: '/app/appointments/add/:id', element: signedIn(AddAppointment), layout: 'default' },
+  { path: '/', ...open(AuthPage), layout: 'blank' },
+  { path: '/otp', ...open(OTPPage), layout: 'blank' },
+  { path: '/signup', ...open(SignupPage), layout: 'blank' },
+  { path: '/forgot-password', ...open(ResetPasswordPage), layout: 'blank' },
+  { path: '/reset-password', ...open(ConfirmResetPasswordPage), layout: 'blank' },
+  { path: '/app/dashboard', ...signedIn(Dashboard), layout: 'default' },
+  { path: '/app/ai-assistant', ...signedIn(AIAssistantPage), layout: 'default' },
+  { path: '/app/appointments', ...signedIn(AppointmentList), layout: 'default' },
+  { path: '/app/appointments/add', ...signedIn(AddAppointment), layout: 'default' },
+  { path: '/app/appointments/add/:id', ...signedIn(AddAppointment), layout: 'default' },
   {
     path: '/app/appointments/calendar',
-    element: signedIn(AppointmentCalendarPage),
+    ...signedIn(AppointmentCalendarPage),
     layout: 'default',
   },
-  { path: '/app/vitals', element: signedIn(Vitals), layout: 'default' },
-  { path: '/app/demographic', element: signedIn(Demographic), layout: 'default' },
-  { path: '/app/history', element: signedIn(History), layout: 'default' },
-  { path: '/app/diagnoses', element: signedIn(Diagnoses), layout: 'default' },
-  { path: '/app/medications', element: signedIn(Medications), layout: 'default' },
-  { path: '/app/prescriptions', element: signedIn(Prescriptions), layout: 'default' },
-  { path: '/app/allergies', element: signedIn(Allergies), layout: 'default' },
-  { path: '/app/documents', element: signedIn(Documents), layout: 'default' },
-  { path: '/app/labs', element: signedIn(Labs), layout: 'default' },
-  { path: '/app/lab-orders', element: signedIn(LabOrders), layout: 'default' },
-  { path: '/app/notes', element: signedIn(Notes), layout: 'default' },
-  { path: '/app/immunizations', element: signedIn(Immunizations), layout: 'default' },
-  { path: '/app/preventive-screening', element: signedIn(PreventiveScreening), layout: 'default' },
-  { path: '/app/pharmacies', element: signedIn(Pharmacies), layout: 'default' },
-  { path: '/app/pharmacy-message', element: signedIn(PharmacyMessage), layout: 'default' },
+  { path: '/app/vitals', ...signedIn(Vitals), layout: 'default' },
+  { path: '/app/demographic', ...signedIn(Demographic), layout: 'default' },
+  { path: '/app/history', ...signedIn(History), layout: 'default' },
+  { path: '/app/diagnoses', ...signedIn(Diagnoses), layout: 'default' },
+  { path: '/app/medications', ...signedIn(Medications), layout: 'default' },
+  { path: '/app/prescriptions', ...signedIn(Prescriptions), layout: 'default' },
+  { path: '/app/allergies', ...signedIn(Allergies), layout: 'default' },
+  { path: '/app/documents', ...signedIn(Documents), layout: 'default' },
+  { path: '/app/labs', ...signedIn(Labs), layout: 'default' },
+  { path: '/app/lab-orders', ...signedIn(LabOrders), layout: 'default' },
+  { path: '/app/notes', ...signedIn(Notes), layout: 'default' },
+  { path: '/app/immunizations', ...signedIn(Immunizations), layout: 'default' },
+  { path: '/app/preventive-screening', ...signedIn(PreventiveScreening), layout: 'default' },
+  { path: '/app/pharmacies', ...signedIn(Pharmacies), layout: 'default' },
+  { path: '/app/pharmacy-message', ...signedIn(PharmacyMessage), layout: 'default' },
   {
     path: '/app/symptom-assessment',
-    element: (
-      <AuthGuard>
-        <ErrorBoundary
-          fallbackTitle="Assessment error"
-          fallbackMessage="Something went wrong with the symptom assessment. Please try again or go back to the dashboard."
-        >
-          <PatientAssessment />
-        </ErrorBoundary>
-      </AuthGuard>
+    ...guardedBySession(
+      PatientAssessment,
+      <ErrorBoundary
+        fallbackTitle="Assessment error"
+        fallbackMessage="Something went wrong with the symptom assessment. Please try again or go back to the dashboard."
+      >
+        <PatientAssessment />
+      </ErrorBoundary>,
     ),
     layout: 'default',
   },
-  { path: '/app/health-summary', element: signedIn(HealthSummary), layout: 'default' },
-  { path: '/app/daily-log', element: signedIn(DailyLog), layout: 'default' },
-  { path: '/app/health-alerts', element: signedIn(HealthAlerts), layout: 'default' },
-  { path: '/app/health-trends', element: signedIn(HealthTrends), layout: 'default' },
+  { path: '/app/health-summary', ...signedIn(HealthSummary), layout: 'default' },
+  { path: '/app/daily-log', ...signedIn(DailyLog), layout: 'default' },
+  { path: '/app/health-alerts', ...signedIn(HealthAlerts), layout: 'default' },
+  { path: '/app/health-trends', ...signedIn(HealthTrends), layout: 'default' },
   {
     path: '/app/provider/patient-risk-list',
-    element: signedIn(PatientRiskList),
+    ...signedIn(PatientRiskList),
     layout: 'default',
   },
   {
     path: '/app/resourceActivities',
-    element: cloud(ResourceActivities, 'azure'),
+    ...cloud(ResourceActivities, 'azure'),
     layout: 'default',
   },
-  { path: '/app/resourcestable', element: cloud(ResourcesTable, 'azure'), layout: 'default' },
-  { path: '/app/costs', element: cloud(CostAnalysis, 'azure'), layout: 'default' },
-  { path: '/app/budgets', element: cloud(AzureBudgets, 'azure'), layout: 'default' },
-  { path: '/app/business-units', element: cloud(BusinessUnits, 'azure'), layout: 'default' },
-  { path: '/app/aws/cost', element: cloud(AwsCostAnalysis, 'aws'), layout: 'default' },
+  { path: '/app/resourcestable', ...cloud(ResourcesTable, 'azure'), layout: 'default' },
+  { path: '/app/costs', ...cloud(CostAnalysis, 'azure'), layout: 'default' },
+  { path: '/app/budgets', ...cloud(AzureBudgets, 'azure'), layout: 'default' },
+  { path: '/app/business-units', ...cloud(BusinessUnits, 'azure'), layout: 'default' },
+  { path: '/app/aws/cost', ...cloud(AwsCostAnalysis, 'aws'), layout: 'default' },
   {
     path: '/app/aws/resourceActivities',
-    element: cloud(AwsResourceActivities, 'aws'),
+    ...cloud(AwsResourceActivities, 'aws'),
     layout: 'default',
   },
-  { path: '/app/aws/resources', element: cloud(AwsResources, 'aws'), layout: 'default' },
-  { path: '/app/reports', element: cloud(Reports), layout: 'default' },
+  { path: '/app/aws/resources', ...cloud(AwsResources, 'aws'), layout: 'default' },
+  { path: '/app/reports', ...cloud(Reports), layout: 'default' },
   {
     path: '/app/reports/executive-cost-summary',
-    element: cloud(ExecutiveCostSummary),
+    ...cloud(ExecutiveCostSummary),
     layout: 'default',
   },
   {
     path: '/app/reports/service-wise-cost-breakdown',
-    element: cloud(ServiceWiseCostBreakdown),
+    ...cloud(ServiceWiseCostBreakdown),
     layout: 'default',
   },
   {
     path: '/app/reports/business-unit-project-cost',
-    element: cloud(BusinessUnitProjectCost),
+    ...cloud(BusinessUnitProjectCost),
     layout: 'default',
   },
   {
     path: '/app/reports/monthly-daily-comparison',
-    element: cloud(MonthlyDailyComparison),
+    ...cloud(MonthlyDailyComparison),
     layout: 'default',
   },
-  { path: '/app/reports/schedules', element: cloud(ScheduleManagement), layout: 'default' },
-  { path: '/app/settings', element: signedIn(Settings), layout: 'default' },
-  { path: '/app/family-members', element: signedIn(FamilyMembers), layout: 'default' },
+  { path: '/app/reports/schedules', ...cloud(ScheduleManagement), layout: 'default' },
+  { path: '/app/settings', ...signedIn(Settings), layout: 'default' },
+  { path: '/app/family-members', ...signedIn(FamilyMembers), layout: 'default' },
 ];
+
+/** What every signed-in page draws in: the frame, its own lazy pieces and the interface texts. */
+const preloadFrame = (state: RootState) => {
+  preloadTranslationFile(state.themeConfig.locale);
+  return Promise.allSettled([DefaultLayout.preload(), preloadFramePieces(), loadTranslation()]);
+};
 
 /**
  * The router's routes: the rows of each layout share one layout element, so moving between two
  * signed-in pages keeps the sidebar and header with their state; an unknown address gets a plain page.
+ * Given the session, each row first fetches what it draws (page, and frame for a signed-in page,
+ * all at once) when its guards would let the session through: the first render finds its modules
+ * in, and a navigation keeps the current page on screen until the next one is ready. A failed
+ * fetch is left to the render, which shows the page's error panel.
  */
-export function layoutRoutes(rows: AppRoute[] = appRoutes): RouteObject[] {
+export function layoutRoutes(
+  rows: AppRoute[] = appRoutes,
+  session?: () => RootState,
+): RouteObject[] {
+  const loader = (row: AppRoute) => async () => {
+    const state = session!();
+    const page = row.preload(state);
+    if (page)
+      await Promise.allSettled([page, row.layout === 'default' ? preloadFrame(state) : null]);
+    return null;
+  };
   const children = (layout: AppRoute['layout']) =>
-    rows.filter((row) => row.layout === layout).map(({ path, element }) => ({ path, element }));
+    rows
+      .filter((row) => row.layout === layout)
+      .map((row) => ({
+        path: row.path,
+        element: row.element,
+        ...(session ? { loader: loader(row) } : {}),
+      }));
   return [
     {
       element: (
@@ -211,9 +265,7 @@ export function layoutRoutes(rows: AppRoute[] = appRoutes): RouteObject[] {
     },
     {
       element: (
-        <Suspense
-          fallback={<div aria-busy="true" className="min-h-screen bg-gray-50 dark:bg-gray-950" />}
-        >
+        <Suspense fallback={<RouteFallback screen />}>
           <DefaultLayout>
             <Outlet />
           </DefaultLayout>

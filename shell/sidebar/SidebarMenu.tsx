@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useId,
@@ -31,6 +30,7 @@ import {
   nextOpenGroup,
   type SidebarGroupId,
 } from './sidebarEntries';
+import { DashboardLabel } from '../layouts/framePieces';
 
 const linkClass = ({ isActive }: { isActive: boolean }) =>
   `flex items-center gap-3 rounded-md px-3 py-2 font-medium transition-colors hover:bg-gray-100 dark:hover:bg-gray-800 ${
@@ -38,8 +38,6 @@ const linkClass = ({ isActive }: { isActive: boolean }) =>
       ? 'bg-blue-50 text-blue-800 dark:bg-gray-800 dark:text-blue-300'
       : 'text-gray-800 dark:text-gray-200'
   }`;
-
-const DashboardLabel = lazy(() => import('./DashboardLabel'));
 
 function TopLink({
   to,
