@@ -207,6 +207,7 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
         fcp,
         readyAt: bench.readyAt,
         tasks: bench.tasks,
+        timeline: resources.map((r) => `${r.startTime.toFixed(0)}-${r.responseEnd.toFixed(0)} ${(r.transferSize / 1000).toFixed(1)}kB ${r.name}`),
         scripts: scripts.map((r) => ({
           path: new URL(r.name).pathname.slice(1),
           end: r.responseEnd,
@@ -219,6 +220,7 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
     { app: appUrl, api: fixtureUrl },
   );
   await context.close();
+  if (process.env.BENCH_VERBOSE) console.log(result.timeline.join('\n'));
   // The scripts the screen waited for: for the sign-in screen those in before its first paint.
   const until = scenario.signedIn ? result.readyAt : result.fcp;
   const needed = result.scripts.filter((s) => s.end <= until);

@@ -1,0 +1,118 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect, signIn } from './support/fixture';
+
+/** Records, from before the app's first script, whether a route fallback was ever in the page. */
+async function watchFallbacks(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { fallback: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route-fallback]')) seen.fallback = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __seen: { fallback: boolean } }).__seen.fallback);
+}
+
+/** Holds back the chunk of one module until released; resolves `requested` when it is asked for. */
+function holdChunk(page: Page, name: string) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let requested!: () => void;
+  const asked = new Promise<void>((done) => (requested = done));
+  void page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route: Route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+/** The paths of every request the page made. */
+function requestedPaths(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+test.describe('start-up and page loading', () => {
+  test('the sign-in screen draws on a direct load without a route fallback, its modules named in the page', async ({
+    page,
+    fixture,
+  }) => {
+    const fallbackSeen = await watchFallbacks(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Patient Portal' })).toBeVisible();
+    await expect(page.getByLabel('Username')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    expect(await fallbackSeen()).toBe(false);
+    const preloads = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preloads.some((href) => /\/assets\/AuthPage-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
+    expect(await fixture.requests()).toEqual([]);
+  });
+
+  test('a signed-in page loads its frame, texts and page together and draws without a route fallback', async ({
+    page,
+    fixture,
+  }) => {
+    const fallbackSeen = await watchFallbacks(page);
+    const requested = requestedPaths(page);
+    // With the frame's module held back, the page, the frame's pieces and the texts are already asked for.
+    const frame = holdChunk(page, 'DefaultLayout');
+    await signIn(page, fixture, '/app/dashboard');
+    await frame.asked;
+    const asked = (pattern: RegExp) => requested.some((path) => pattern.test(path));
+    await expect
+      .poll(() => [
+        asked(/\/assets\/Dashboard-[\w-]+\.js$/),
+        asked(/\/assets\/HorizontalMenu-[\w-]+\.js$/),
+        asked(/\/assets\/DashboardLabel-[\w-]+\.js$/),
+        asked(/^\/locales\/en\/translation\.json$/),
+      ])
+      .toEqual([true, true, true, true]);
+    frame.release();
+
+    await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(
+      page.locator('section').filter({ hasText: 'Allergies' }).getByText('Penicillin'),
+    ).toBeVisible();
+    expect(await fallbackSeen()).toBe(false);
+    const sent = (await fixture.requests()).map((r) => `${r.method} ${r.path} ${r.body}`).sort();
+    expect(sent).toEqual([
+      'GET /Patient/facesheet/1001 ',
+      'GET /ai/health-insights/care-gaps/1001 ',
+      'GET /ai/health-insights/health-score/1001 ',
+      'GET /ai/health-insights/lab-comparison/1001 ',
+      'GET /ai/health-insights/next-visit-prep/1001 ',
+      'GET /notifications ',
+    ]);
+  });
+
+  test('a navigation keeps the current page on screen until the next page has arrived', async ({
+    page,
+    fixture,
+  }) => {
+    const fallbackSeen = await watchFallbacks(page);
+    await signIn(page, fixture, '/app/dashboard');
+    await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
+    const sentBefore = (await fixture.requests()).length;
+
+    const diagnoses = holdChunk(page, 'Diagnoses');
+    await page.locator('main a[href="/app/diagnoses"]').first().click();
+    await diagnoses.asked;
+    await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+    expect(await fallbackSeen()).toBe(false);
+    // Nothing of the next page is sent before its module has arrived.
+    expect((await fixture.requests()).length).toBe(sentBefore);
+
+    diagnoses.release();
+    await expect(page).toHaveURL(/\/app\/diagnoses$/);
+    await expect(page.getByRole('heading', { name: 'Health Overview' })).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    expect(await fallbackSeen()).toBe(false);
+  });
+});
