@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { preloadRouteModules } from './scripts/preloadPlugins.ts';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -20,41 +21,10 @@ function manifestTitle(title: string): Plugin {
     closeBundle: () => {
       const file = join(outDir, 'manifest.webmanifest');
       const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-      writeFileSync(file, `${JSON.stringify({ ...manifest, name: title, short_name: title }, null, 2)}\n`);
-    },
-  };
-}
-
-// The modules of the first screen ("/") are named in the page for preloading, so they arrive
-// alongside the entry instead of after it has run.
-function preloadFirstScreen(moduleSuffix: string): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-first-screen',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        if (!bundle) return;
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
-          files.add(fileName);
-          chunk.imports.forEach(visit);
-        };
-        Object.values(bundle)
-          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(moduleSuffix))
-          .forEach((chunk) => visit(chunk.fileName));
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-      },
+      writeFileSync(
+        file,
+        `${JSON.stringify({ ...manifest, name: title, short_name: title }, null, 2)}\n`,
+      );
     },
   };
 }
@@ -77,7 +47,18 @@ export default defineConfig(({ mode }) => ({
     devWithoutPagePolicy,
     react(),
     tailwindcss(),
-    preloadFirstScreen('/pages/access/AuthPage/AuthPage.tsx'),
+    preloadRouteModules({
+      routeTable: `${projectRoot}shell/routes/appRoutes.tsx`,
+      firstScreen: `${projectRoot}pages/access/AuthPage/AuthPage.tsx`,
+      frame: [
+        `${projectRoot}shell/layouts/DefaultLayout.tsx`,
+        `${projectRoot}shell/header/HorizontalMenu.tsx`,
+        `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
+        `${projectRoot}shell/display/translation.ts`,
+      ],
+      sessionGuards: ['signedIn', 'guardedBySession'],
+      openRows: 'open',
+    }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -91,6 +91,43 @@ test.describe('start-up and page loading', () => {
     ]);
   });
 
+  test('a signed-in page is named for preloading before the entry script has arrived', async ({
+    page,
+    fixture,
+  }) => {
+    const requested = requestedPaths(page);
+    await signIn(page, fixture, '/manifest.webmanifest');
+    const entry = holdChunk(page, 'index');
+    await page.goto('/app/appointments/add', { waitUntil: 'commit' });
+    await entry.asked;
+    const asked = (pattern: RegExp) => requested.some((path) => pattern.test(path));
+    await expect
+      .poll(() => [
+        asked(/\/assets\/AddAppointment-[\w-]+\.js$/),
+        asked(/\/assets\/DefaultLayout-[\w-]+\.js$/),
+        asked(/\/assets\/DashboardLabel-[\w-]+\.js$/),
+        asked(/^\/locales\/en\/translation\.json$/),
+      ])
+      .toEqual([true, true, true, true]);
+    entry.release();
+    await expect(page.getByRole('form', { name: 'Book Appointment' })).toBeVisible();
+  });
+
+  test('an expired session never fetches the page or the frame it would have been sent away from', async ({
+    page,
+    fixture,
+  }) => {
+    const requested = requestedPaths(page);
+    await signIn(page, fixture, '/manifest.webmanifest');
+    const { token } = await fixture.token('maya.lindqvist@example.test', -60);
+    await page.evaluate((expired) => localStorage.setItem('token', expired), token);
+    await page.goto('/app/vitals');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Patient Portal' })).toBeVisible();
+    expect(requested.filter((path) => /\/assets\/(Vitals|DefaultLayout)-/.test(path))).toEqual([]);
+    expect(await fixture.requests()).toEqual([]);
+  });
+
   test('a navigation keeps the current page on screen until the next page has arrived', async ({
     page,
     fixture,

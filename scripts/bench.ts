@@ -220,7 +220,14 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
     { app: appUrl, api: fixtureUrl },
   );
   await context.close();
-  if (process.env.BENCH_VERBOSE) console.log(result.timeline.join('\n'));
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      [
+        ...result.timeline,
+        ...result.tasks.map((t) => `task ${t.start.toFixed(0)}+${t.duration.toFixed(0)}`),
+        `app-start ${result.appStart} fcp ${result.fcp} ready ${result.readyAt}`,
+      ].join('\n'),
+    );
   // The scripts the screen waited for: for the sign-in screen those in before its first paint.
   const until = scenario.signedIn ? result.readyAt : result.fcp;
   const needed = result.scripts.filter((s) => s.end <= until);
@@ -304,7 +311,10 @@ async function main() {
     });
     let firstLoad: string[] = [];
     console.log(`Cold loads in Chromium, ${runs} runs each; min / median / max from navigation.\n`);
-    for (const profile of profiles) {
+    const chosenProfiles = process.env.BENCH_PROFILE
+      ? profiles.filter((p) => p.name.includes(process.env.BENCH_PROFILE!))
+      : profiles;
+    for (const profile of chosenProfiles) {
       console.log(profile.name);
       for (const scenario of chosen) {
         const results: Run[] = [];

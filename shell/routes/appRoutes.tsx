@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { Outlet, type RouteObject } from 'react-router';
+import { Navigate, Outlet, type RouteObject } from 'react-router';
+import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/appStore';
 import { loadTranslation, preloadTranslationFile } from '../display/translationService';
 import { preloadFramePieces } from '../layouts/framePieces';
@@ -221,6 +222,23 @@ export const appRoutes: AppRoute[] = [
   { path: '/app/family-members', ...signedIn(FamilyMembers), layout: 'default' },
 ];
 
+/**
+ * The frame of the signed-in pages. Every one of them sits behind the session guard, so a session
+ * the guard would send away goes at once, without fetching the frame.
+ */
+function SignedInFrame() {
+  const token = useAppSelector((state) => state.auth.token);
+  const loading = useAppSelector((state) => state.auth.loading);
+  if (authGuardDecision(token, loading) === 'redirect') return <Navigate to="/" replace />;
+  return (
+    <Suspense fallback={<RouteFallback screen />}>
+      <DefaultLayout>
+        <Outlet />
+      </DefaultLayout>
+    </Suspense>
+  );
+}
+
 /** What every signed-in page draws in: the frame, its own lazy pieces and the interface texts. */
 const preloadFrame = (state: RootState) => {
   preloadTranslationFile(state.themeConfig.locale);
@@ -264,13 +282,7 @@ export function layoutRoutes(
       children: [...children('blank'), { path: '*', element: <NotFoundPage /> }],
     },
     {
-      element: (
-        <Suspense fallback={<RouteFallback screen />}>
-          <DefaultLayout>
-            <Outlet />
-          </DefaultLayout>
-        </Suspense>
-      ),
+      element: <SignedInFrame />,
       children: children('default'),
     },
   ];
