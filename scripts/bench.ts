@@ -1,6 +1,8 @@
 // `npm run bench [scenario name...]`: builds the app for the bench's own fixture address (or serves
-// BENCH_DIST, a build made for it), serves it compressed as a host would, and loads each scenario
-// cold in Debian's Chromium under each profile. Every clock starts at navigation. Prints figures.
+// BENCH_DIST, a build made for that address), serves it compressed as a host would, and loads each
+// scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
+// BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
+// BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Prints figures.
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -207,7 +209,10 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
         fcp,
         readyAt: bench.readyAt,
         tasks: bench.tasks,
-        timeline: resources.map((r) => `${r.startTime.toFixed(0)}-${r.responseEnd.toFixed(0)} ${(r.transferSize / 1000).toFixed(1)}kB ${r.name}`),
+        timeline: resources.map(
+          (r) =>
+            `${r.startTime.toFixed(0)}-${r.responseEnd.toFixed(0)} ${(r.transferSize / 1000).toFixed(1)}kB ${r.name}`,
+        ),
         scripts: scripts.map((r) => ({
           path: new URL(r.name).pathname.slice(1),
           end: r.responseEnd,
@@ -333,8 +338,14 @@ async function main() {
         row('last script it needed in', spread(results.map((r) => r.scriptsIn)));
         if (!scenario.signedIn)
           row('paint after the last script', spread(results.map((r) => r.fcp - r.scriptsIn)));
-        if (results.every((r) => r.appStart !== null))
-          row('app starts rendering', spread(results.map((r) => r.appStart ?? 0)));
+        if (results.every((r) => r.appStart !== null)) {
+          row('start-up scripts have run', spread(results.map((r) => r.appStart ?? 0)));
+          if (!scenario.signedIn)
+            row(
+              'paint after the start-up scripts have run',
+              spread(results.map((r) => r.fcp - (r.appStart ?? 0))),
+            );
+        }
         if (scenario.signedIn)
           row('first API request leaves', spread(results.map((r) => r.firstApiRequest ?? 0)));
         row('longest main-thread task before drawn', spread(results.map((r) => r.longestTask)));
