@@ -4,13 +4,8 @@ import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
-import {
-  FieldError,
-  RequiredLabel,
-  SelectField,
-  fieldClass,
-  BookingBreadcrumb,
-} from './BookingField';
+import { Breadcrumb } from '../../record/idioms/PageHeader';
+import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
 import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
 import { MonthDayPicker } from './MonthDayPicker';
 import { SlotPicker } from './SlotPicker';
@@ -148,7 +143,13 @@ export function NewAppointmentForm() {
 
   return (
     <section className="p-4 sm:p-6">
-      <BookingBreadcrumb onBack={() => navigate(LIST_ROUTE)} />
+      <Breadcrumb
+        className="mb-4"
+        crumbs={[
+          { label: 'Appointment', onClick: () => navigate(LIST_ROUTE) },
+          { label: 'Book Appointment' },
+        ]}
+      />
 
       <AvailabilityBanner
         blocked={availability.blocked}
