@@ -10,7 +10,12 @@ import { AvailabilityBanner } from './AvailabilityBanner';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
 import { fillFromAppointment } from './appointmentFill';
-import { formDateToInput, inputToFormDate, readSlotDate, writeFormDate } from './bookingDates';
+import {
+  formDateToInput,
+  inputToFormDate,
+  readSlotDate,
+  writeFormDate,
+} from '../../record/idioms/booking/bookingDates';
 import {
   PATIENT_MISSING,
   buildAppointmentRequest,
@@ -28,7 +33,7 @@ import {
   loadEditVisitTypes,
   type BookingLists,
 } from './bookingLoad';
-import { OTHER_REASON, keepOfferedLocation } from './bookingOptions';
+import { OTHER_REASON, keepOfferedLocation } from '../../record/idioms/booking/bookingOptions';
 import {
   editPatientComplete,
   readStoredSession,

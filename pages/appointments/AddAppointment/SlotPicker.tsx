@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { readFormDate } from './bookingDates';
+import { readFormDate } from '../../record/idioms/booking/bookingDates';
 import { FieldError } from '../../record/idioms/formFields';
 
 interface SlotPickerProps {
