@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { preloadRouteModules } from './scripts/preloadPlugins.ts';
 import { fileURLToPath } from 'node:url';
+import { pagePolicy } from './shell/pagePolicy';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -38,6 +39,23 @@ const devWithoutPagePolicy: Plugin = {
     html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/s, ''),
 };
 
+// The built page's policy names the configured back end and service, read from the same settings.
+function builtPagePolicy(env: Record<string, string>): Plugin {
+  const policy = pagePolicy({
+    apiBaseUrl: env.VITE_API_BASE_URL ?? '',
+    genaiBaseUrl: env.VITE_GENAI_BASE_URL ?? '',
+  });
+  return {
+    name: 'built-page-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/s,
+        (_, start: string, end: string) => `${start}${policy}${end}`,
+      ),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'www',
   envDir: projectRoot,
@@ -45,6 +63,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: '.',
   plugins: [
     devWithoutPagePolicy,
+    builtPagePolicy(loadEnv(mode, projectRoot, 'VITE_')),
     react(),
     tailwindcss(),
     preloadRouteModules({
