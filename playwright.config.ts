@@ -1,18 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/chromiumPath';
 
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5273);

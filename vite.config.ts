@@ -71,7 +71,6 @@ export default defineConfig(({ mode }) => ({
       firstScreen: `${projectRoot}pages/access/AuthPage/AuthPage.tsx`,
       frame: [
         `${projectRoot}shell/layouts/DefaultLayout.tsx`,
-        `${projectRoot}shell/header/HorizontalMenu.tsx`,
         `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
         `${projectRoot}shell/display/translation.ts`,
       ],

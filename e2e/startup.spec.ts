@@ -67,11 +67,10 @@ test.describe('start-up and page loading', () => {
     await expect
       .poll(() => [
         asked(/\/assets\/Dashboard-[\w-]+\.js$/),
-        asked(/\/assets\/HorizontalMenu-[\w-]+\.js$/),
         asked(/\/assets\/DashboardLabel-[\w-]+\.js$/),
         asked(/^\/locales\/en\/translation\.json$/),
       ])
-      .toEqual([true, true, true, true]);
+      .toEqual([true, true, true]);
     frame.release();
 
     await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();

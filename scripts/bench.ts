@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { createFixtureApp } from '../fixtures/app';
@@ -18,6 +18,7 @@ import {
   type ReadyCheck,
   type Scenario,
 } from './benchScenarios';
+import { chromiumPath } from './chromiumPath';
 
 const fixturePort = Number(process.env.BENCH_FIXTURE_PORT ?? 4191);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 5291);
@@ -30,18 +31,6 @@ const only = process.argv.slice(2);
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 function build() {
   const result = spawnSync(

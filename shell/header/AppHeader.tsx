@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
@@ -15,8 +15,9 @@ import { ProfileAvatar, ProfileMenu } from './ProfileMenu';
 import { useNotifications } from './useNotifications';
 import { profileView } from './profileView';
 import { themeStep, type ThemeIcon } from './themeCycle';
-import { HorizontalMenu } from '../layouts/framePieces';
 
+// Never shown, and translated: it loads with the translation service, apart from the app.
+const HorizontalMenu = lazy(() => import('./HorizontalMenu'));
 
 const themeIcons: Record<ThemeIcon, typeof IconSun> = {
   sun: IconSun,

@@ -1,10 +1,7 @@
 import { preloadable } from '../routes/preloadable';
 
-// The frame's own lazily loaded parts, declared here so a signed-in route can fetch them
-// together with the frame instead of after it has drawn.
-// Never shown, and translated: it loads with the translation service, apart from the app.
-export const HorizontalMenu = preloadable(() => import('../header/HorizontalMenu'));
+// The frame's own lazily loaded part that the first screen shows, declared here so a signed-in
+// route can fetch it together with the frame instead of after the frame has drawn.
 export const DashboardLabel = preloadable(() => import('../sidebar/DashboardLabel'));
 
-export const preloadFramePieces = () =>
-  Promise.all([HorizontalMenu.preload(), DashboardLabel.preload()]);
+export const preloadFramePieces = () => DashboardLabel.preload();

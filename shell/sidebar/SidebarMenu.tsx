@@ -1,11 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useId,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
 import { NavLink, useLocation } from 'react-router';
 import { useStore } from 'react-redux';
 import AnimateHeight from 'react-animate-height';
