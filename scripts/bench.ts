@@ -113,6 +113,8 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
     viewport: { width: 1280, height: 900 },
   });
   const page = await context.newPage();
+  if (process.env.BENCH_VERBOSE)
+    page.on('console', (message) => console.log(`console ${message.type()}: ${message.text()}`));
   // tsx names the functions it compiles with a helper the page does not have.
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await page.addInitScript((checks: ReadyCheck[]) => {

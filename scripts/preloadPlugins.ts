@@ -138,7 +138,7 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
         return [
           {
             tag: 'script',
-            attrs: { async: true, src: `${base}${early.fileName}` },
+            attrs: { async: true, fetchpriority: 'high', src: `${base}${early.fileName}` },
             injectTo: 'head' as const,
           },
           ...first.scripts.map((file) => ({
