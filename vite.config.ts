@@ -74,8 +74,6 @@ export default defineConfig(({ mode }) => ({
         `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
         `${projectRoot}shell/display/translation.ts`,
       ],
-      sessionGuards: ['signedIn', 'guardedBySession'],
-      openRows: 'open',
     }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
   ],

@@ -44,11 +44,10 @@ interface RoutePreloadOptions {
   firstScreen: string;
   /** What every signed-in page draws in: the frame, its lazy pieces, the translation library. */
   frame: string[];
-  /** Row helpers whose guard only asks for a signed-in session. */
-  sessionGuards: string[];
-  /** Row helpers without a guard. */
-  openRows: string;
 }
+
+/** The route table's row helpers: without a guard, and guarded by the session alone. */
+export const rowGuards = { open: 'open', session: ['signedIn', 'guardedBySession'] };
 
 /** Reads the route table: each row's path, its guard helper and the module of its page. */
 export function readRouteTable(source: string, tableFile: string) {
@@ -123,12 +122,10 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
         const frame = filesOf(chunks, options.frame);
         const rows = readRouteTable(readFileSync(options.routeTable, 'utf8'), options.routeTable)
           .filter((row) => row.module && row.path !== '/')
-          .filter(
-            (row) => row.guard === options.openRows || options.sessionGuards.includes(row.guard),
-          )
+          .filter((row) => row.guard === rowGuards.open || rowGuards.session.includes(row.guard))
           .map((row) => ({
             pattern: pattern(row.path),
-            session: row.guard !== options.openRows,
+            session: row.guard !== rowGuards.open,
             frame: row.path.startsWith('/app/'),
             ...filesOf(chunks, [row.module!]),
           }));
