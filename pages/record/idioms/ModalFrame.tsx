@@ -12,8 +12,23 @@ export interface ModalFrameProps {
   widthClassName?: string;
   onClose: () => void;
   footer?: ReactNode;
+  /** "end" draws a full-height drawer at the reading direction's end edge (half the width on wide screens). */
+  placement?: 'center' | 'end';
+  /** What the close button shows (its name stays "Close"); a close icon by default. */
+  closeMark?: ReactNode;
   children: ReactNode;
 }
+
+const placements = {
+  center: {
+    dialog: 'fixed inset-0 z-[60] flex items-center justify-center p-4',
+    panel: 'max-h-[90vh] rounded-lg',
+  },
+  end: {
+    dialog: 'fixed inset-0 z-[60] flex justify-end',
+    panel: 'h-full md:w-1/2',
+  },
+};
 
 /**
  * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
@@ -28,17 +43,16 @@ export function ModalFrame({
   widthClassName = 'max-w-2xl',
   onClose,
   footer,
+  placement = 'center',
+  closeMark = <IconX className="h-5 w-5" />,
   children,
 }: ModalFrameProps) {
+  const place = placements[placement];
   return (
-    <Dialog
-      open
-      onClose={onClose}
-      className="fixed inset-0 z-[60] flex items-center justify-center p-4"
-    >
+    <Dialog open onClose={onClose} className={place.dialog}>
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       <DialogPanel
-        className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
+        className={`relative flex ${place.panel} w-full ${placement === 'center' ? widthClassName : ''} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
       >
         <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
           <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
@@ -52,7 +66,7 @@ export function ModalFrame({
             className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
             onClick={onClose}
           >
-            <IconX className="h-5 w-5" />
+            {closeMark}
           </button>
         </div>
         <div
