@@ -14,6 +14,26 @@ export interface GenerativeLanguageService {
   generateText(text: string): Promise<string>;
 }
 
+/**
+ * The client reports a refusal with its status and the whole error body as JSON text; the
+ * patient reads the status and the service's own sentence instead.
+ */
+function readableFailure(failure: unknown): unknown {
+  if (!(failure instanceof Error) || typeof (failure as { status?: unknown }).status !== 'number') {
+    return failure;
+  }
+  const status = (failure as Error & { status: number }).status;
+  let said = '';
+  try {
+    const body: unknown = JSON.parse(failure.message);
+    const message = (body as { error?: { message?: unknown } })?.error?.message;
+    said = typeof message === 'string' ? message.trim() : '';
+  } catch {
+    said = failure.message.trim();
+  }
+  return new Error(said ? `${status} ${said}` : `${status}`, { cause: failure });
+}
+
 /** A service on the given settings; one client, made on the first request, serves every request. */
 export function createGenerativeLanguageService(
   config: GenaiSettings = settings,
@@ -42,7 +62,11 @@ export function createGenerativeLanguageService(
   return {
     async generateText(text) {
       const ai = await connect();
-      const reply = await ai.models.generateContent({ model: config.genaiModel, contents: text });
+      const reply = await ai.models
+        .generateContent({ model: config.genaiModel, contents: text })
+        .catch((failure: unknown) => {
+          throw readableFailure(failure);
+        });
       const answer = reply.text;
       if (typeof answer !== 'string') {
         const reason =
