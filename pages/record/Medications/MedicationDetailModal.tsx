@@ -5,7 +5,10 @@ import { medicationDetail, type MedicationItem } from './mapMedicationRecord';
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} className="rounded-lg border border-slate-200 p-4 dark:border-slate-700">
+    <section
+      aria-label={title}
+      className="rounded-lg border border-slate-200 p-4 dark:border-slate-700"
+    >
       <h3 className="mb-2 font-semibold text-blue-800 dark:text-blue-300">{title}</h3>
       <dl className="grid gap-x-4 gap-y-2 sm:grid-cols-2">{children}</dl>
     </section>
@@ -22,7 +25,13 @@ function Field({ label, value, wide }: { label: string; value: string; wide?: bo
 }
 
 /** "View Medication": every detail of one medication. */
-export function MedicationDetailModal({ item, onClose }: { item: MedicationItem; onClose: () => void }) {
+export function MedicationDetailModal({
+  item,
+  onClose,
+}: {
+  item: MedicationItem;
+  onClose: () => void;
+}) {
   const detail = medicationDetail(item);
   return (
     <ModalFrame title="View Medication" onClose={onClose}>

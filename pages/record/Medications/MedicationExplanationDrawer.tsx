@@ -84,7 +84,11 @@ function ExplanationBody({ explanation }: { explanation: MedicationExplanation }
         <h2 className="text-2xl font-bold">{explanation.medicationName}</h2>
         <p className="text-slate-600 dark:text-slate-300">Type: {explanation.medicationType}</p>
       </div>
-      <ListSection title="Used For" icon={<IconClock className={icon} />} items={explanation.usedFor} />
+      <ListSection
+        title="Used For"
+        icon={<IconClock className={icon} />}
+        items={explanation.usedFor}
+      />
       {explanation.howItWorks && (
         <Section title="How It Works" icon={<IconClipboard className={icon} />}>
           <p className="whitespace-pre-line">{explanation.howItWorks}</p>

@@ -29,7 +29,12 @@ const fullAnswer = {
   medicationType: 'Biguanide',
   usedFor: ['Type 2 diabetes'],
   howItWorks: 'Lowers sugar.',
-  howToTake: { dose: '500 mg', route: 'By mouth', duration: 'Long term', instructions: ['With meals'] },
+  howToTake: {
+    dose: '500 mg',
+    route: 'By mouth',
+    duration: 'Long term',
+    instructions: ['With meals'],
+  },
   importantPrecautions: ['Kidneys'],
   commonSideEffects: ['Upset stomach'],
   seriousSideEffects: ['Lactic acidosis'],
@@ -73,7 +78,12 @@ describe('the prompt', () => {
           Dosage: [
             {
               InstructionList: [
-                { Number: ['1'], Instruction: [{ ClinicalInstruction: ['three times daily'], DoseUnit: ['capsule'] }] },
+                {
+                  Number: ['1'],
+                  Instruction: [
+                    { ClinicalInstruction: ['three times daily'], DoseUnit: ['capsule'] },
+                  ],
+                },
               ],
             },
           ],
@@ -121,7 +131,9 @@ describe('the prompt', () => {
   });
 
   it('leaves out leaves that are records rather than texts', () => {
-    const item = toMedicationItem({ Sig: [{ Drug: [{ BrandName: ['Advil'], Route: [{ code: 'PO' }] }] }] });
+    const item = toMedicationItem({
+      Sig: [{ Drug: [{ BrandName: ['Advil'], Route: [{ code: 'PO' }] }] }],
+    });
     expect(buildMedicationPrompt(toExplanationInput(item))).not.toContain('Route:');
   });
 });
@@ -155,7 +167,12 @@ describe('parseMedicationExplanation', () => {
       medicationType: 'Not specified',
       usedFor: [],
       howItWorks: 'Information not available',
-      howToTake: { dose: 'Not specified', route: 'Not specified', duration: 'Not specified', instructions: [] },
+      howToTake: {
+        dose: 'Not specified',
+        route: 'Not specified',
+        duration: 'Not specified',
+        instructions: [],
+      },
       importantPrecautions: [],
       commonSideEffects: [],
       seriousSideEffects: [],
@@ -181,7 +198,12 @@ describe('parseMedicationExplanation', () => {
       medicationType: 'Not specified',
       usedFor: [],
       howItWorks: 'Information not available',
-      howToTake: { dose: 'Not specified', route: 'Not specified', duration: 'Not specified', instructions: [] },
+      howToTake: {
+        dose: 'Not specified',
+        route: 'Not specified',
+        duration: 'Not specified',
+        instructions: [],
+      },
       commonSideEffects: ['Nausea', '3'],
       additionalNotes: '12',
     });
@@ -218,21 +240,29 @@ describe('callExplanationModel and explainMedication', () => {
     ['a failure without one', new Error(''), 'Gemini API error: Unknown error'],
   ])('report %s of the service', async (_, failure, message) => {
     await expect(callExplanationModel('i', 'p', answering(failure))).rejects.toThrow(message);
-    await expect(explainMedication(toExplanationInput(toMedicationItem({})), answering(failure))).rejects.toThrow(message);
+    await expect(
+      explainMedication(toExplanationInput(toMedicationItem({})), answering(failure)),
+    ).rejects.toThrow(message);
     expect(consoleError).toHaveBeenCalledWith('Gemini API error:', failure);
-    expect(consoleError).toHaveBeenCalledWith('Error generating medication explanation:', expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error generating medication explanation:',
+      expect.any(Error),
+    );
   });
 
   it('fails with the parse error for an answer with words before its fence', async () => {
     const service = answering('Here you go:\n```json\n{}\n```');
-    await expect(explainMedication(toExplanationInput(toMedicationItem({})), service)).rejects.toThrow(
-      /^Failed to parse AI response: /,
-    );
+    await expect(
+      explainMedication(toExplanationInput(toMedicationItem({})), service),
+    ).rejects.toThrow(/^Failed to parse AI response: /);
   });
 });
 
 describe('against the service stand-in', () => {
-  const brandOnly = toMedicationItem({ _id: 'm6', Sig: [{ Drug: [{ BrandName: ['Vitamin D3 2000 IU'] }] }] });
+  const brandOnly = toMedicationItem({
+    _id: 'm6',
+    Sig: [{ Drug: [{ BrandName: ['Vitamin D3 2000 IU'] }] }],
+  });
 
   it('sends exactly this text for a medication with only a brand name', async () => {
     await explainMedication(toExplanationInput(brandOnly));
@@ -262,7 +292,7 @@ describe('against the service stand-in', () => {
     });
   });
 
-  it('reads the stand-in\'s fenced answer', async () => {
+  it("reads the stand-in's fenced answer", async () => {
     const metformin = toMedicationItem({ Sig: [{ Drug: [{ BrandName: ['Glucophage'] }] }] });
     const explanation = await explainMedication(toExplanationInput(metformin));
     expect(explanation.medicationName).toBe('Metformin (Glucophage)');
@@ -275,7 +305,11 @@ describe('against the service stand-in', () => {
       { status: 503, body: generationError(503, 'The model is overloaded.') },
       /^Gemini API error: 503 The model is overloaded\.$/,
     ],
-    ['an answer that is no JSON', { body: generatedText('I cannot answer that.') }, /^Failed to parse AI response: /],
+    [
+      'an answer that is no JSON',
+      { body: generatedText('I cannot answer that.') },
+      /^Failed to parse AI response: /,
+    ],
   ])('fails on %s', async (_, reply, message) => {
     await overrideReply({ method: 'POST', path: GENERATE, ...reply });
     await expect(explainMedication(toExplanationInput(brandOnly))).rejects.toThrow(message);

@@ -138,7 +138,11 @@ export function removeCodeFences(answer: string): string {
 }
 
 function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : isRecord(failure) ? asText(failure.message) : '';
+  return failure instanceof Error
+    ? failure.message
+    : isRecord(failure)
+      ? asText(failure.message)
+      : '';
 }
 
 export async function callExplanationModel(

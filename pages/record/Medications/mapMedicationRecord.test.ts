@@ -21,7 +21,9 @@ function record(
   }: { dosage?: Row; entry?: Row; instruction?: Row; sig?: Row } & Row = {},
 ): Row {
   if (drug === null) return rest;
-  const instructionList = entry ? [{ ...entry, Instruction: instruction ? [instruction] : [] }] : [];
+  const instructionList = entry
+    ? [{ ...entry, Instruction: instruction ? [instruction] : [] }]
+    : [];
   return {
     Sig: [{ Drug: [drug], Dosage: [{ ...dosage, InstructionList: instructionList }], ...sig }],
     ...rest,
@@ -30,18 +32,39 @@ function record(
 
 describe('toMedicationItem', () => {
   it.each([
-    ['the brand name first', { BrandName: ['Glucophage'], DrugDescription: ['Metformin 500 mg'], GenericName: ['metformin'] }, 'Glucophage'],
-    ['the description without a brand name', { BrandName: [], DrugDescription: ['Metformin 500 mg'], GenericName: ['metformin'] }, 'Metformin 500 mg'],
+    [
+      'the brand name first',
+      {
+        BrandName: ['Glucophage'],
+        DrugDescription: ['Metformin 500 mg'],
+        GenericName: ['metformin'],
+      },
+      'Glucophage',
+    ],
+    [
+      'the description without a brand name',
+      { BrandName: [], DrugDescription: ['Metformin 500 mg'], GenericName: ['metformin'] },
+      'Metformin 500 mg',
+    ],
     ['the generic name last', { GenericName: ['metformin'] }, 'metformin'],
     ['nothing without any name', {}, ''],
-    ['a name that is a record counts as none', { BrandName: [{ text: 'x' }], GenericName: ['metformin'] }, 'metformin'],
+    [
+      'a name that is a record counts as none',
+      { BrandName: [{ text: 'x' }], GenericName: ['metformin'] },
+      'metformin',
+    ],
     ['the leaf untrimmed', { BrandName: [' Advil '] }, ' Advil '],
   ])('medicationName: %s', (_, drug, expected) => {
     expect(toMedicationItem(record(drug)).medicationName).toBe(expected);
   });
 
   it.each([
-    ['the clinical instruction before the number', { Number: ['1'] }, { ClinicalInstruction: ['once daily'] }, 'once daily'],
+    [
+      'the clinical instruction before the number',
+      { Number: ['1'] },
+      { ClinicalInstruction: ['once daily'] },
+      'once daily',
+    ],
     ['the number without an instruction text', { Number: ['2'] }, { ClinicalInstruction: [] }, '2'],
     ['nothing without an entry', undefined, undefined, ''],
   ])('frequency: %s', (_, entry, instruction, expected) => {
@@ -104,7 +127,11 @@ describe('medicationListOf', () => {
     ['a body that is itself a list', [record({ BrandName: ['B'] })], ['B']],
     ['an empty data member and no list', { data: '' }, []],
     ['no body', null, []],
-    ['entries that are not records are dropped', { data: ['x', record({ BrandName: ['C'] })] }, ['C']],
+    [
+      'entries that are not records are dropped',
+      { data: ['x', record({ BrandName: ['C'] })] },
+      ['C'],
+    ],
   ])('%s', (_, body, names) => {
     expect(medicationListOf(body).map((item) => item.medicationName)).toEqual(names);
   });

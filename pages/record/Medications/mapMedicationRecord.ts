@@ -66,7 +66,8 @@ export class NotAMedicationList extends Error {}
  */
 export function medicationListOf(body: unknown): MedicationItem[] {
   if (isRecord(body) && holdsValue(body.data)) {
-    if (!Array.isArray(body.data)) throw new NotAMedicationList('The medication list is unreadable');
+    if (!Array.isArray(body.data))
+      throw new NotAMedicationList('The medication list is unreadable');
     return body.data.filter(isRecord).map(toMedicationItem);
   }
   // One load per visit, so "leave the list as it was" is the empty list here.
@@ -84,7 +85,13 @@ export function doseText(record: MedicationRecord): string {
 
 export interface MedicationDetail {
   lastModified: string;
-  drug: { brandName: string; brandType: string; route: string; strength: string; description: string };
+  drug: {
+    brandName: string;
+    brandType: string;
+    route: string;
+    strength: string;
+    description: string;
+  };
   providerName: string;
   officeComments: string;
   startDate: string;

@@ -15,7 +15,12 @@ export interface ExplanationState {
   explanation: MedicationExplanation | null;
 }
 
-const closed: ExplanationState = { isOpen: false, loading: false, errorText: '', explanation: null };
+const closed: ExplanationState = {
+  isOpen: false,
+  loading: false,
+  errorText: '',
+  explanation: null,
+};
 
 /** The drawer's state: every start sends a request, and only the latest one's outcome lands. */
 export function useMedicationExplanation(explain = explainMedication) {

@@ -91,7 +91,9 @@ export default function Prescriptions() {
   else if (pager.items.length === 0)
     body = (
       <EmptyLine>
-        {(loaded ?? []).length === 0 ? 'No prescriptions recorded for patient.' : 'No record found.'}
+        {(loaded ?? []).length === 0
+          ? 'No prescriptions recorded for patient.'
+          : 'No record found.'}
       </EmptyLine>
     );
   else

@@ -54,10 +54,22 @@ describe('normalizeDateValue', () => {
 
 describe('findPrescriptionDate and the card date', () => {
   it.each([
-    ['the record date before the sig date', { CreatedDate: '2026-10-03', Sig: [{ WrittenDate: ['2026-09-12'] }] }, '10/03/2026'],
-    ['the sig date when the record has none', { Sig: [{ FillDate: ['2026-02-14T10:15:00'] }] }, '02/14/2026'],
+    [
+      'the record date before the sig date',
+      { CreatedDate: '2026-10-03', Sig: [{ WrittenDate: ['2026-09-12'] }] },
+      '10/03/2026',
+    ],
+    [
+      'the sig date when the record has none',
+      { Sig: [{ FillDate: ['2026-02-14T10:15:00'] }] },
+      '02/14/2026',
+    ],
     ['a later record key', { updatedAt: '2026-01-05' }, '01/05/2026'],
-    ['a first key that is no date hides the later good one', { CreatedDate: 'soon', orderDate: '2026-07-02' }, ''],
+    [
+      'a first key that is no date hides the later good one',
+      { CreatedDate: 'soon', orderDate: '2026-07-02' },
+      '',
+    ],
     ['a $date record', { createdDate: { $date: '2026-10-03' } }, '10/03/2026'],
     ['no date anywhere', { Sig: [{}] }, ''],
   ])('%s', (_, record, shown) => {
@@ -88,7 +100,11 @@ describe('buildDrugDisplayTitle', () => {
   it.each([
     [
       'a description that already holds strength and form, in any case',
-      nested({ DrugDescription: ['Albuterol HFA 90 MCG/actuation INHALER'], Strength: ['90 mcg/actuation'], Form: ['Inhaler'] }),
+      nested({
+        DrugDescription: ['Albuterol HFA 90 MCG/actuation INHALER'],
+        Strength: ['90 mcg/actuation'],
+        Form: ['Inhaler'],
+      }),
       'Albuterol HFA 90 MCG/actuation INHALER',
     ],
     [
@@ -96,10 +112,18 @@ describe('buildDrugDisplayTitle', () => {
       nested({ BrandName: ['Glucophage'], Strength: ['500 mg'], DoseForm: [' tablet '] }),
       'Glucophage · 500 mg · tablet',
     ],
-    ['flat members', { drugName: ['Atorvastatin'], drugStrength: '20 mg', dosageForm: 'tablet' }, 'Atorvastatin · 20 mg · tablet'],
+    [
+      'flat members',
+      { drugName: ['Atorvastatin'], drugStrength: '20 mg', dosageForm: 'tablet' },
+      'Atorvastatin · 20 mg · tablet',
+    ],
     ['only a strength', { strength: '10 mg' }, '10 mg'],
     ['nothing at all', {}, 'Prescription Record'],
-    ['a form that is a record is left out', { drugName: 'Ibuprofen', form: { code: 'TAB' } }, 'Ibuprofen'],
+    [
+      'a form that is a record is left out',
+      { drugName: 'Ibuprofen', form: { code: 'TAB' } },
+      'Ibuprofen',
+    ],
   ])('%s', (_, record, expected) => {
     expect(buildDrugDisplayTitle(record, '')).toBe(expected);
   });
@@ -116,7 +140,13 @@ describe('mapPrescriptionRecord', () => {
       Sig: [
         {
           Drug: [{ BrandName: ['Glucophage'], GenericName: ['metformin'], Strength: ['500 mg'] }],
-          Dosage: [{ InstructionList: [{ Number: ['1'], Instruction: [{ ClinicalInstruction: ['twice daily'] }] }] }],
+          Dosage: [
+            {
+              InstructionList: [
+                { Number: ['1'], Instruction: [{ ClinicalInstruction: ['twice daily'] }] },
+              ],
+            },
+          ],
           Quantity: ['180'],
           Refills: ['3'],
         },
@@ -176,12 +206,20 @@ describe('mapPrescriptionRecord', () => {
       },
       0,
     );
-    expect(mapped).toMatchObject({ medicationName: '', prescriberName: 'Colm Brennan', dosage: '' });
-    expect(JSON.stringify(Object.values(mapped).filter((v) => typeof v === 'string'))).not.toContain('[object');
+    expect(mapped).toMatchObject({
+      medicationName: '',
+      prescriberName: 'Colm Brennan',
+      dosage: '',
+    });
+    expect(
+      JSON.stringify(Object.values(mapped).filter((v) => typeof v === 'string')),
+    ).not.toContain('[object');
   });
 
   it('reads the nested places only under a non-empty Sig list', () => {
-    expect(mapPrescriptionRecord({ Sig: { Drug: [{ BrandName: ['X'] }] } }, 0).medicationName).toBe('');
+    expect(mapPrescriptionRecord({ Sig: { Drug: [{ BrandName: ['X'] }] } }, 0).medicationName).toBe(
+      '',
+    );
   });
 
   it.each([
@@ -194,6 +232,10 @@ describe('mapPrescriptionRecord', () => {
   });
 
   it('names records without ids by their place in the reply', () => {
-    expect([{}, {}, {}].map(mapPrescriptionRecord).map((r) => r._id)).toEqual(['rx-0', 'rx-1', 'rx-2']);
+    expect([{}, {}, {}].map(mapPrescriptionRecord).map((r) => r._id)).toEqual([
+      'rx-0',
+      'rx-1',
+      'rx-2',
+    ]);
   });
 });

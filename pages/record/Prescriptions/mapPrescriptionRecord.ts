@@ -183,7 +183,10 @@ function cardDate(found: string): string {
 
 const ID_KEYS = ['_id', 'id', 'RcopiaID', 'rcopiaID', 'rxID', 'RxID'] as const;
 
-export function mapPrescriptionRecord(record: MedicationRecord, position: number): PrescriptionRecord {
+export function mapPrescriptionRecord(
+  record: MedicationRecord,
+  position: number,
+): PrescriptionRecord {
   // The nested places count only under a non-empty Sig list.
   const parts = Array.isArray(record.Sig) && record.Sig.length > 0 ? medicationParts(record) : {};
   const { sig, drug, dosage, instructionEntry, instruction } = parts;

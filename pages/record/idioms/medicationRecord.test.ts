@@ -67,7 +67,11 @@ describe('medicationParts', () => {
 
 describe('providerName', () => {
   it.each([
-    ['both names', { Provider: [{ FirstName: ['Ingrid'], LastName: ['Sandoval'] }] }, 'Ingrid Sandoval'],
+    [
+      'both names',
+      { Provider: [{ FirstName: ['Ingrid'], LastName: ['Sandoval'] }] },
+      'Ingrid Sandoval',
+    ],
     ['only a last name', { Provider: [{ FirstName: [''], LastName: ['Sandoval'] }] }, 'Sandoval'],
     ['no provider', {}, ''],
     ['names that are records', { Provider: [{ FirstName: [{ x: 1 }] }] }, ''],
@@ -79,7 +83,13 @@ describe('providerName', () => {
 describe('wordPreview', () => {
   it.each([
     ['four words stay whole', 'one  two three four', 4, 'one  two three four', false],
-    ['five words show four joined by single blanks', ' one  two\tthree four five ', 4, 'one two three four', true],
+    [
+      'five words show four joined by single blanks',
+      ' one  two\tthree four five ',
+      4,
+      'one two three four',
+      true,
+    ],
     ['nothing', undefined, 4, '', false],
     ['a number', 500, 4, '500', false],
     ['a record where text belongs', { text: 'a b c d e' }, 4, '', false],
