@@ -1,11 +1,11 @@
 import { LineIcon, type LineIconProps } from './LineIcon';
 
-/** A clipboard. */
 export function IconClipboard({ className }: LineIconProps) {
   return (
     <LineIcon className={className}>
-      <rect x="5" y="4" width="14" height="17" rx="2" />
-      <path d="M9 4.5V3h6v1.5M9 10h6M9 14h6M9 18h3" />
+      <path d="M9 4h6v3H9V4Z" />
+      <path d="M8 5H5v16h14V5h-3" />
+      <path d="M9 12l2 2 4-4" />
     </LineIcon>
   );
 }
