@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { IconClipboard } from '../../../shell/icons/IconClipboard';
 import { IconClock } from '../../../shell/icons/IconClock';
-import { IconInfo } from '../../../shell/icons/IconInfo';
+import { IconInfoCircle } from '../../../shell/icons/IconInfoCircle';
 import { IconPhone } from '../../../shell/icons/IconPhone';
-import { IconWarning } from '../../../shell/icons/IconWarning';
+import { IconAlertTriangle } from '../../../shell/icons/IconAlertTriangle';
 import { IconXCircle } from '../../../shell/icons/IconXCircle';
 import { ModalFrame } from '../idioms/ModalFrame';
 import { Spinner } from '../idioms/Spinner';
@@ -118,13 +118,13 @@ function ExplanationBody({ explanation }: { explanation: MedicationExplanation }
       </Section>
       <ListSection
         title="Important Precautions"
-        icon={<IconWarning className={icon} />}
+        icon={<IconAlertTriangle className={icon} />}
         tone="warning"
         items={explanation.importantPrecautions}
       />
       <ListSection
         title="Common Side Effects"
-        icon={<IconInfo className={icon} />}
+        icon={<IconInfoCircle className={icon} />}
         items={explanation.commonSideEffects}
       />
       <ListSection
@@ -140,7 +140,7 @@ function ExplanationBody({ explanation }: { explanation: MedicationExplanation }
         items={explanation.whenToContactDoctor}
       />
       {explanation.additionalNotes && (
-        <Section title="Additional Notes" icon={<IconInfo className={icon} />}>
+        <Section title="Additional Notes" icon={<IconInfoCircle className={icon} />}>
           <p className="whitespace-pre-line">{explanation.additionalNotes}</p>
         </Section>
       )}
