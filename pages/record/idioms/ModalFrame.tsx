@@ -31,7 +31,8 @@ const placements = {
 };
 
 /**
- * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
+ * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high
+ * (or a full-height drawer at the end edge),
  * a coloured header bar with the title and a close button, a body that scrolls, an optional
  * footer. Escape, the close button and a press on the backdrop close it; focus stays inside
  * while it is open and goes back to the control that opened it.
