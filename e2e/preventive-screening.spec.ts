@@ -1,5 +1,5 @@
 import { test, expect, signIn } from './support/fixture';
-import { card, pause } from './record-support';
+import { pause } from './record-support';
 
 const SUGGESTIONS = '/ai/health-insights/preventive-suggestions/1001';
 
