@@ -72,16 +72,20 @@ function Rows({ list, empty }: { list: SummaryList; empty: string }) {
     <ul className="divide-y divide-slate-100 dark:divide-slate-800">
       {list.rows.map((row) => (
         <li key={row.key} className="flex items-start justify-between gap-3 py-1.5">
-          <span className="min-w-0 break-words [overflow-wrap:anywhere]">{row.name}</span>
+          <span className="min-w-0 break-words [overflow-wrap:anywhere]">
+            <bdi>{row.name}</bdi>
+          </span>
           {row.detail && (
             <span className="shrink-0 text-sm text-slate-600 break-words [overflow-wrap:anywhere] dark:text-slate-300">
-              {row.detail}
+              <bdi>{row.detail}</bdi>
             </span>
           )}
         </li>
       ))}
       {list.more > 0 && (
-        <li className="py-1.5 text-sm text-slate-600 dark:text-slate-300">+{list.more} more</li>
+        <li className="py-1.5 text-sm text-slate-600 dark:text-slate-300">
+          <bdi>+{list.more} more</bdi>
+        </li>
       )}
     </ul>
   );
@@ -103,7 +107,9 @@ function VitalsBody({ summary }: { summary: HealthSummaryView }) {
       {latestVitalsItems(summary.latestVitals).map((item) => (
         <div key={item.label} className={item.wide ? 'col-span-2' : undefined}>
           <dt className="text-xs text-slate-600 dark:text-slate-300">{item.label}</dt>
-          <dd className="font-medium break-words [overflow-wrap:anywhere]">{item.value}</dd>
+          <dd className="font-medium break-words [overflow-wrap:anywhere]">
+            <bdi>{item.value}</bdi>
+          </dd>
         </div>
       ))}
     </dl>

@@ -45,7 +45,7 @@ function Line({ label, value }: { label: string; value: string }) {
   return (
     <p>
       <span className="text-slate-600 dark:text-slate-300">{label}</span>
-      <span className="font-medium break-words [overflow-wrap:anywhere]">{value}</span>
+      <bdi className="font-medium break-words [overflow-wrap:anywhere]">{value}</bdi>
     </p>
   );
 }
