@@ -3,8 +3,9 @@ import { LineIcon, type LineIconProps } from './LineIcon';
 export function IconClipboard({ className }: LineIconProps) {
   return (
     <LineIcon className={className}>
-      <path d="M9 4h6v3H9Z" />
-      <path d="M9 5.5H6v15h12v-15h-3M9 12h6M9 16h4" />
+      <path d="M9 4h6v3H9V4Z" />
+      <path d="M8 5H5v16h14V5h-3" />
+      <path d="M9 12l2 2 4-4" />
     </LineIcon>
   );
 }
