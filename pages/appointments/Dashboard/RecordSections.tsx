@@ -23,7 +23,7 @@ import {
 } from './recordRows';
 import { badgeToneClass } from './tones';
 import { openBlobAsPdf } from './openBlobAsPdf';
-import genericProfilePicture from './generic-profile.svg';
+import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
 import {
   IconAllergy,

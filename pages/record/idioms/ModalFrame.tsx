@@ -11,6 +11,8 @@ export interface ModalFrameProps {
   /** Width class of the panel. */
   widthClassName?: string;
   onClose: () => void;
+  /** A press on the backdrop closes the dialog (default); Escape and the close button always do. */
+  backdropCloses?: boolean;
   footer?: ReactNode;
   children: ReactNode;
 }
@@ -18,8 +20,9 @@ export interface ModalFrameProps {
 /**
  * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
  * a coloured header bar with the title and a close button, a body that scrolls, an optional
- * footer. Escape, the close button and a press on the backdrop close it; focus stays inside
- * while it is open and goes back to the control that opened it.
+ * footer. Escape, the close button and (unless `backdropCloses` is false) a press on the
+ * backdrop close it; focus stays inside while it is open and goes back to the control that
+ * opened it.
  */
 export function ModalFrame({
   title,
@@ -27,17 +30,26 @@ export function ModalFrame({
   headerClassName = 'bg-blue-700 text-white',
   widthClassName = 'max-w-2xl',
   onClose,
+  backdropCloses = true,
   footer,
   children,
 }: ModalFrameProps) {
+  const ignore = () => {};
   return (
     <Dialog
       open
-      onClose={onClose}
+      onClose={backdropCloses ? onClose : ignore}
       className="fixed inset-0 z-[60] flex items-center justify-center p-4"
     >
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       <DialogPanel
+        onKeyDown={
+          backdropCloses
+            ? undefined
+            : (event) => {
+                if (event.key === 'Escape') onClose();
+              }
+        }
         className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
       >
         <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
