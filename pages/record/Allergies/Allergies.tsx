@@ -10,6 +10,7 @@ import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
 import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
+import { asText } from '../idioms/values';
 import { mapAllergyRecord, type AllergyRecord } from './mapAllergyRecord';
 
 const PAGE_SIZE = 2;
@@ -87,7 +88,7 @@ export default function Allergies() {
       <>
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
           {pager.items.map((record, index) => (
-            <AllergyCard key={`${String(record._id ?? '')}-${index}`} record={record} />
+            <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
           ))}
         </div>
         <ClientPager pager={pager} label="Allergy pages" />

@@ -42,8 +42,10 @@ async function loadHistory(patientId: string): Promise<HistoryDisplayRecord[] | 
 function Field({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <div className="flex gap-2">
-      <span className="mt-0.5 shrink-0 text-slate-500 dark:text-slate-400">{icon}</span>
-      <dt className="shrink-0 text-slate-600 dark:text-slate-300">{label}</dt>
+      <dt className="flex shrink-0 items-center gap-2 text-slate-600 dark:text-slate-300">
+        <span className="text-slate-500 dark:text-slate-400">{icon}</span>
+        {label}
+      </dt>
       <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">{value || '--'}</dd>
     </div>
   );

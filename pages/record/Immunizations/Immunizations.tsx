@@ -9,6 +9,7 @@ import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
 import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
+import { asText } from '../idioms/values';
 import {
   IMMUNIZATION_SEARCH_FIELDS,
   normalizeImmunization,
@@ -59,14 +60,14 @@ function ImmunizationCard({ record }: { record: ImmunizationRecord }) {
         ))}
       </dl>
       {(hasConsent || hasComments) && (
-        <dl className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm dark:border-slate-700">
-          <div className="space-y-1 rounded-md bg-slate-50 p-3 dark:bg-slate-800">
+        <div className="mt-3 border-t border-slate-200 pt-3 dark:border-slate-700">
+          <dl className="space-y-1 rounded-md bg-slate-50 p-3 text-sm dark:bg-slate-800">
             {hasConsent && <Pair label="Consent Obtained:" value={record.consentObtained} />}
             {hasComments && (
               <Pair label="Comments:" value={record.comments.trim() ? record.comments : MARK} />
             )}
-          </div>
-        </dl>
+          </dl>
+        </div>
       )}
     </article>
   );
@@ -103,7 +104,7 @@ export default function Immunizations() {
     body = (
       <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
         {filtered.map((record, index) => (
-          <ImmunizationCard key={`${String(record._id ?? '')}-${index}`} record={record} />
+          <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
         ))}
       </div>
     );

@@ -34,51 +34,52 @@ export function ModalFrame({
   footer,
   children,
 }: ModalFrameProps) {
-  const ignore = () => {};
+  const content = (
+    <>
+      <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
+        <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
+          {icon}
+          {title}
+        </DialogTitle>
+        <button
+          type="button"
+          aria-label="Close"
+          data-autofocus
+          className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
+          onClick={onClose}
+        >
+          <IconX className="h-5 w-5" />
+        </button>
+      </div>
+      <div
+        tabIndex={0}
+        className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+      >
+        {children}
+      </div>
+      {footer && (
+        <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
+          {footer}
+        </div>
+      )}
+    </>
+  );
+  const boxClassName = `relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`;
   return (
     <Dialog
       open
-      onClose={backdropCloses ? onClose : ignore}
+      onClose={onClose}
       className="fixed inset-0 z-[60] flex items-center justify-center p-4"
     >
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
-      <DialogPanel
-        onKeyDown={
-          backdropCloses
-            ? undefined
-            : (event) => {
-                if (event.key === 'Escape') onClose();
-              }
-        }
-        className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
-      >
-        <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
-          <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
-            {icon}
-            {title}
-          </DialogTitle>
-          <button
-            type="button"
-            aria-label="Close"
-            data-autofocus
-            className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
-            onClick={onClose}
-          >
-            <IconX className="h-5 w-5" />
-          </button>
-        </div>
-        <div
-          tabIndex={0}
-          className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
-        >
-          {children}
-        </div>
-        {footer && (
-          <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
-            {footer}
-          </div>
-        )}
-      </DialogPanel>
+      {backdropCloses ? (
+        <DialogPanel className={boxClassName}>{content}</DialogPanel>
+      ) : (
+        // The panel spans the dimmed area, so a press there counts as inside and closes nothing.
+        <DialogPanel className="fixed inset-0 flex items-center justify-center p-4">
+          <div className={boxClassName}>{content}</div>
+        </DialogPanel>
+      )}
     </Dialog>
   );
 }
