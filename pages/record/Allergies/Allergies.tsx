@@ -2,13 +2,11 @@ import { useMemo, useState } from 'react';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
 import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
+import { CardListBody } from '../idioms/CardListBody';
 import { readListReply } from '../idioms/listReply';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
 import { mapAllergyRecord, type AllergyRecord } from './mapAllergyRecord';
@@ -73,28 +71,6 @@ export default function Allergies() {
   const filtered = useMemo(() => filterBySearch(records, search, SEARCH_FIELDS), [records, search]);
   const pager = useClientPager(filtered, PAGE_SIZE, search);
 
-  let body;
-  if (load.status === 'loading') body = <Spinner label="Loading..." />;
-  else if (load.status === 'failed')
-    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    body = (
-      <EmptyLine>
-        {records.length === 0 ? 'No allergies recorded for patient.' : 'No record found.'}
-      </EmptyLine>
-    );
-  else
-    body = (
-      <>
-        <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-          {pager.items.map((record, index) => (
-            <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
-          ))}
-        </div>
-        <ClientPager pager={pager} label="Allergy pages" />
-      </>
-    );
-
   return (
     <div className="space-y-5 p-4 md:p-6">
       <PageHeader
@@ -110,7 +86,15 @@ export default function Allergies() {
           />
         }
       />
-      {body}
+      <CardListBody
+        load={load}
+        items={pager.items}
+        empty={records.length === 0 ? 'No allergies recorded for patient.' : 'No record found.'}
+        renderCard={(record, index) => (
+          <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
+        )}
+        footer={<ClientPager pager={pager} label="Allergy pages" />}
+      />
     </div>
   );
 }

@@ -8,14 +8,12 @@ import { IconTag } from '../../../shell/icons/IconTag';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
+import { CardListBody } from '../idioms/CardListBody';
 import { useLatestReplyGuard } from '../idioms/latestReply';
 import { readListReply } from '../idioms/listReply';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText, holdsValue, isPresent, isRecord } from '../idioms/values';
 import { HistoryDetailsModal } from './HistoryDetailsModal';
@@ -127,34 +125,6 @@ export default function History() {
       });
   };
 
-  let body;
-  if (load.status === 'loading') body = <Spinner label="Loading..." />;
-  else if (load.status === 'failed')
-    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    body = (
-      <EmptyLine>
-        {records.length === 0 ? 'No history found for the patient.' : 'No record found.'}
-      </EmptyLine>
-    );
-  else
-    body = (
-      <>
-        <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-          {pager.items.map((record, index) => (
-            <HistoryCard
-              key={`${asText(record._id)}-${index}`}
-              record={record}
-              onView={
-                isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null
-              }
-            />
-          ))}
-        </div>
-        <ClientPager pager={pager} label="History pages" />
-      </>
-    );
-
   return (
     <div className="space-y-5 p-4 md:p-6">
       <PageHeader
@@ -170,7 +140,21 @@ export default function History() {
           />
         }
       />
-      {body}
+      <CardListBody
+        load={load}
+        items={pager.items}
+        empty={records.length === 0 ? 'No history found for the patient.' : 'No record found.'}
+        renderCard={(record, index) => (
+          <HistoryCard
+            key={`${asText(record._id)}-${index}`}
+            record={record}
+            onView={
+              isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null
+            }
+          />
+        )}
+        footer={<ClientPager pager={pager} label="History pages" />}
+      />
       {detail && <HistoryDetailsModal record={detail} onClose={() => setDetail(null)} />}
     </div>
   );

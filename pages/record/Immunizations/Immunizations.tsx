@@ -3,11 +3,10 @@ import { IconSyringe } from '../../../shell/icons/IconSyringe';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
 import { readListReply } from '../idioms/listReply';
-import { LoadFailure } from '../idioms/LoadFailure';
+import { CardListBody } from '../idioms/CardListBody';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
 import {
@@ -85,30 +84,6 @@ export default function Immunizations() {
     [records, search],
   );
 
-  let body;
-  if (load.status === 'loading') body = <Spinner label="Loading immunizations..." />;
-  else if (load.status === 'failed')
-    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (filtered.length === 0)
-    body = (
-      <div className="flex flex-col items-center gap-3 rounded-lg border border-dashed border-slate-300 px-4 py-10 text-center text-slate-600 dark:border-slate-600 dark:text-slate-300">
-        <IconSyringe className="h-12 w-12 text-slate-400" />
-        <p>
-          {records.length === 0
-            ? 'No immunizations recorded for this patient.'
-            : 'No matching records.'}
-        </p>
-      </div>
-    );
-  else
-    body = (
-      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-        {filtered.map((record, index) => (
-          <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
-        ))}
-      </div>
-    );
-
   return (
     <div className="space-y-5 p-4 md:p-6">
       <PageHeader
@@ -128,7 +103,24 @@ export default function Immunizations() {
           className="w-full sm:w-72"
         />
       </header>
-      {body}
+      <CardListBody
+        load={load}
+        loadingText="Loading immunizations..."
+        items={filtered}
+        empty={
+          <div className="flex flex-col items-center gap-3 rounded-lg border border-dashed border-slate-300 px-4 py-10 text-center text-slate-600 dark:border-slate-600 dark:text-slate-300">
+            <IconSyringe className="h-12 w-12 text-slate-400" />
+            <p>
+              {records.length === 0
+                ? 'No immunizations recorded for this patient.'
+                : 'No matching records.'}
+            </p>
+          </div>
+        }
+        renderCard={(record, index) => (
+          <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
+        )}
+      />
     </div>
   );
 }
