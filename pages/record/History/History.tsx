@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import toast from 'react-hot-toast';
 import { replyErrorText } from '../../../shell/http/replies';
-import { IconCalendarPast } from '../../../shell/icons/IconCalendarPast';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
 import { IconEye } from '../../../shell/icons/IconEye';
-import { IconNoteLines } from '../../../shell/icons/IconNoteLines';
+import { IconNote } from '../../../shell/icons/IconNote';
 import { IconTag } from '../../../shell/icons/IconTag';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { readStoredPatientId } from '../../../shell/session/patientId';
@@ -81,12 +81,12 @@ function HistoryCard({
           value={cardCategory(record.categoryName)}
         />
         <Field
-          icon={<IconCalendarPast className="h-4 w-4" />}
+          icon={<IconCalendar className="h-4 w-4" />}
           label="Diagnosis Date:"
           value={record.diagonosisDate}
         />
         <Field
-          icon={<IconNoteLines className="h-4 w-4" />}
+          icon={<IconNote className="h-4 w-4" />}
           label="Comments:"
           value={cardComment(record.notes)}
         />
