@@ -23,7 +23,7 @@ import {
 } from '../../record/idioms/recordRows';
 import { badgeToneClass } from '../../record/idioms/tones';
 import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
-import genericProfilePicture from './generic-profile.svg';
+import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
 import { IconAllergy } from '../../../shell/icons/IconAllergy';
 import { IconCalendar } from '../../../shell/icons/IconCalendar';
