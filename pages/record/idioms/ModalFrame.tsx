@@ -25,10 +25,12 @@ const placements = {
   center: {
     dialog: 'fixed inset-0 z-[60] flex items-center justify-center p-4',
     panel: 'max-h-[90vh] rounded-lg',
+    cover: 'fixed inset-0 flex items-center justify-center p-4',
   },
   end: {
     dialog: 'fixed inset-0 z-[60] flex justify-end',
     panel: 'h-full md:w-1/2',
+    cover: 'fixed inset-0 flex justify-end',
   },
 };
 
@@ -91,7 +93,7 @@ export function ModalFrame({
         <DialogPanel className={boxClassName}>{content}</DialogPanel>
       ) : (
         // The panel spans the dimmed area, so a press there counts as inside and closes nothing.
-        <DialogPanel className={`${place.dialog} z-auto`}>
+        <DialogPanel className={place.cover}>
           <div className={boxClassName}>{content}</div>
         </DialogPanel>
       )}
