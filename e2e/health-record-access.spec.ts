@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { pageAtRest } from './support/axe';
 
 const looks = [
   ['light', {}],
@@ -9,6 +10,7 @@ const looks = [
 ] as const;
 
 async function violations(page: Page): Promise<string[]> {
+  await pageAtRest(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();

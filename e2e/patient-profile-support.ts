@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { pageAtRest } from './support/axe';
 
 /** Each label and value of a list of terms, as "label=value". */
 export async function termPairs(scope: Locator): Promise<string[]> {
@@ -33,9 +34,7 @@ export async function storeLook(page: Page, stored: Record<string, string>) {
 
 /** Every WCAG 2.2 A and AA finding of the page as it stands, one line each. */
 export async function axeFindings(page: Page): Promise<string[]> {
-  // The sidebar's group opens with a height transition; links overlap until it ends.
-  await expect(page.locator('.screen_loader')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await pageAtRest(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();

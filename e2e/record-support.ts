@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { expect, type FixtureControl } from './support/fixture';
+import { pageAtRest } from './support/axe';
 
 /** A record card by its heading. */
 export const card = (page: Page, title: string | RegExp) =>
@@ -56,6 +57,7 @@ export async function eachLook(
 
 /** No serious or critical WCAG 2.2 A/AA finding on the page as it stands. */
 export async function expectNoSeriousViolations(page: Page, look: string) {
+  await pageAtRest(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();

@@ -10,8 +10,18 @@ export const LOOKS = [
   ['right-to-left', { rtlClass: 'rtl' }],
 ] as const;
 
+/**
+ * Waits until the frame's cover has gone and no transition runs: the sidebar's group opens with a
+ * height transition after the page is built, and its links overlap until it ends.
+ */
+export async function pageAtRest(page: Page) {
+  await expect(page.locator('.screen_loader')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
 /** Serious and critical WCAG findings on the page, one line each (rule and where). */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  await pageAtRest(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
