@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath';
 
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5273);
@@ -24,13 +24,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
     trace: 'off',
   },

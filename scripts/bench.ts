@@ -18,7 +18,7 @@ import {
   type ReadyCheck,
   type Scenario,
 } from './benchScenarios';
-import { chromiumPath } from './chromiumPath';
+import { chromiumArgs, chromiumPath } from './chromiumPath';
 
 const fixturePort = Number(process.env.BENCH_FIXTURE_PORT ?? 4191);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 5291);
@@ -297,13 +297,7 @@ async function main() {
   try {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     });
     let firstLoad: string[] = [];
     console.log(`Cold loads in Chromium, ${runs} runs each; min / median / max from navigation.\n`);

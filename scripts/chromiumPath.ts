@@ -12,3 +12,12 @@ export function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
+
+/** No background traffic of the browser's own, so request logs and timings are the page's. */
+export const chromiumArgs = [
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
