@@ -124,8 +124,15 @@ async function openScreen(
   await settle(page);
 }
 
-/** Menus and sections that open with a height animation are measured once they stand still. */
+/**
+ * Colours and sizes are measured once nothing moves: transitions and animations are stopped
+ * (a fading or growing element would be measured half-way) and the menu's height animation
+ * has ended.
+ */
 async function settle(page: Page) {
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+  });
   await expect(page.locator('.rah-animating')).toHaveCount(0);
 }
 
