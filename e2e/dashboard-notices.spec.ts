@@ -29,7 +29,8 @@ test.describe('dashboard notices', () => {
     });
   }
 
-  test('a failed face sheet with a message shows that message; counts stay 0 and no section shows', async ({
+  // A failed record must never read as an empty one: a patient with a severe allergy would see "0 Allergies".
+  test('a failed face sheet with a message shows that message on the page with Retry, in place of the counts and sections', async ({
     page,
     fixture,
   }) => {
@@ -38,20 +39,55 @@ test.describe('dashboard notices', () => {
       path: FACE_SHEET,
       status: 503,
       body: { status: 'error', message: 'Records are being updated' },
+      times: 1,
     });
     await signIn(page, fixture, '/app/dashboard');
-    await expect(page.getByText('Records are being updated')).toBeVisible();
-    await expect(tile(page, '0 Allergies')).toBeVisible();
+    const failure = page.getByRole('alert').filter({ hasText: 'Records are being updated' });
+    await expect(failure).toBeVisible();
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(tile(page, '0 Allergies')).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /Diagnoses$/ })).toHaveCount(0);
     expect(await shownSections(page)).toEqual([]);
     await expect(card(page, 'Care Gaps')).toContainText('+3 more');
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Records are being updated' }),
+    ).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /^[1-9]\d* Allergies$/ })).toBeVisible();
+    expect((await shownSections(page)).length).toBeGreaterThan(0);
+    const asked = await fixture.requests('GET', FACE_SHEET);
+    expect(asked.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['GET', FACE_SHEET, ''],
+      ['GET', FACE_SHEET, ''],
+    ]);
   });
 
-  test('no connection for the face sheet shows the fixed sentence', async ({ page, fixture }) => {
+  test('no connection for the face sheet shows the fixed sentence on the page', async ({
+    page,
+    fixture,
+  }) => {
     await page.route(`${FIXTURE_URL}${FACE_SHEET}`, (route) => route.abort('connectionrefused'));
     await signIn(page, fixture, '/app/dashboard');
-    await expect(page.getByText('Failed to fetch face sheet data')).toBeVisible();
-    await expect(tile(page, '0 Medications')).toBeVisible();
+    const failure = page.getByRole('alert').filter({ hasText: 'Failed to fetch face sheet data' });
+    await expect(failure).toBeVisible();
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(tile(page, '0 Medications')).toHaveCount(0);
     expect(await shownSections(page)).toEqual([]);
+  });
+
+  test('an empty record still shows its zeros and no failure', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: FACE_SHEET,
+      status: 200,
+      body: { status: 'success', message: 'ok', data: {} },
+    });
+    await signIn(page, fixture, '/app/dashboard');
+    for (const name of ['0 Diagnoses', '0 Allergies', '0 Medications', '0 Upcoming'])
+      await expect(tile(page, name)).toBeVisible();
+    expect(await shownSections(page)).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });
 
   test('a failed download shows its notice and a second press asks again', async ({

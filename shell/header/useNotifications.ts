@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { notificationService } from '../services/notificationService';
 import { successData } from '../http/replies';
 import { withoutNotification, type NotificationRecord } from './notificationView';
+import { isRecord as isUnknownRecord } from '../http/readers';
 
-const isRecord = (value: unknown): value is NotificationRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is NotificationRecord => isUnknownRecord(value);
 
 /** The header's notifications: loaded once when the header comes up, then only shrinking. */
 export function useNotifications() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { assistantTime } from './assistantText';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 export interface AssistantChatMessage {
   content: string;
@@ -101,10 +102,7 @@ export function AIChatMessages({
           role="status"
           className="flex items-center gap-2 self-start rounded-2xl border border-gray-200 bg-white px-4 py-2 text-sm dark:border-gray-700 dark:bg-gray-900"
         >
-          <span
-            aria-hidden="true"
-            className="h-4 w-4 animate-spin rounded-full border-2 border-blue-600 border-t-transparent"
-          />
+          <SpinnerWheel className="h-4 w-4 border-2 border-blue-600" />
           AI is thinking...
         </div>
       )}
