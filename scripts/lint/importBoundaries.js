@@ -33,8 +33,8 @@ function pageFolder(path) {
 /** Why `from` may not import `to`, or null when it may. */
 export function boundaryBreach(from, to) {
   const appCode = /^(shell|pages|www)\//.test(from) && !isTestFile(from);
-  if (appCode && to.startsWith('fixtures/'))
-    return 'app code never imports the fixture back end (fixtures/)';
+  if (appCode && (to.startsWith('fixtures/') || to === 'vitest.setup.ts'))
+    return 'app code never imports the fixture back end (fixtures/) or the test set-up';
   if (SHELL_CORE.test(from) && to.startsWith('pages/'))
     return 'the shell core (store, http, services, session, settings, display, icons) imports no page';
   if (from.startsWith(IDIOMS) && to.startsWith('pages/') && !to.startsWith(IDIOMS))
