@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { ThemeCustomizerPanel } from './ThemeCustomizer';
 import { makeStore, renderAt } from '../../fixtures/testkit/render';
 
-
 const openPanel = (store = makeStore()) =>
   renderAt(<ThemeCustomizerPanel open onClose={() => {}} />, '/', store);
 

@@ -12,7 +12,6 @@ import {
   overrideReply as override,
 } from '../../fixtures/testkit/render';
 
-
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     _id: `r${i}`,

@@ -11,7 +11,6 @@ import {
 } from '../../fixtures/testkit/render';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
 
-
 const inLayout = (path: string, store = makeStore()) =>
   renderRoutes(
     [

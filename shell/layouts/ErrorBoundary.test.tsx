@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
 import { renderRoutes } from '../../fixtures/testkit/render';
 
-
 function Broken(): never {
   throw new Error('drawing failed');
 }

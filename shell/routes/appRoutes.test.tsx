@@ -11,7 +11,6 @@ import {
 } from '../../fixtures/testkit/render';
 import { setToken } from '../store/authSlice';
 
-
 const costRows = [
   ['/app/resourceActivities', 'AZURE'],
   ['/app/resourcestable', 'AZURE'],

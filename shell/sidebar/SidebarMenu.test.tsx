@@ -11,7 +11,6 @@ import {
   renderRoutes,
 } from '../../fixtures/testkit/render';
 
-
 // The menu is drawn once its translated first entry has arrived.
 async function renderMenu(path: string, store = makeStore()) {
   const view = await renderRoutes([{ path: '*', element: <SidebarMenu /> }], path, store);

@@ -37,6 +37,21 @@ export function FieldError({ id, message }: { id: string; message?: string | nul
 
 export const errorId = (field: string) => `${field.replace(/\./g, '-')}-error`;
 
+/** Said wherever the wizard collects files or notes: registration takes neither. */
+export const STAYS_ON_DEVICE =
+  'Insurance-card pictures, lab reports, medical documents and notes for your doctor stay on this device and are not sent with your application.';
+
+export function StaysOnDeviceNote({ className = '' }: { className?: string }) {
+  return (
+    <p
+      role="note"
+      className={`rounded-md border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-900 dark:border-amber-700 dark:bg-amber-950 dark:text-amber-100 ${className}`}
+    >
+      {STAYS_ON_DEVICE}
+    </p>
+  );
+}
+
 export function StepHeading({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <div className="mb-5">
