@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
 import {
   card,
@@ -114,4 +115,47 @@ test.describe('dashboard notices', () => {
       )
       .toBe(2);
   });
+});
+
+test.describe('accessibility of a failed dashboard', () => {
+  const looks = [
+    ['light', {}],
+    ['dark', { theme: 'dark' }],
+    ['right-to-left', { rtlClass: 'rtl' }],
+  ] as const;
+
+  for (const [look, stored] of looks) {
+    test(`the failure and its Retry have no WCAG 2.2 A or AA violations in the ${look} look`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.override({
+        method: 'GET',
+        path: FACE_SHEET,
+        status: 503,
+        body: { status: 'error', message: 'Records are being updated' },
+      });
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await page.evaluate(
+        (entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        },
+        stored as Record<string, string>,
+      );
+      await page.goto('/app/dashboard');
+      const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeVisible();
+      const box = await retry.boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(24);
+      const results = await new AxeBuilder({ page })
+        .include('main')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+        .analyze();
+      expect(
+        results.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
+    });
+  }
 });

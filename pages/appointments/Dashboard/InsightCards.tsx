@@ -156,7 +156,7 @@ export function InsightCards({
             prepReady && (
               <button
                 type="button"
-                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-600 hover:underline"
+                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 dark:text-sky-300 hover:underline"
                 onClick={onOpenPrep}
               >
                 View All →
@@ -173,7 +173,8 @@ export function InsightCards({
                   <ul className="max-h-28 space-y-0.5 overflow-y-auto text-sm">
                     {view.items.map((item, index) => (
                       <li key={index}>
-                        <strong className="text-sky-600">{item.category}:</strong> {item.action}
+                        <strong className="text-sky-700 dark:text-sky-300">{item.category}:</strong>{' '}
+                        {item.action}
                       </li>
                     ))}
                   </ul>
