@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
+import { LOOKS, openInLook, seriousAxeFindings } from './support/looks';
 import {
   card,
   DASHBOARD_REQUEST,
@@ -10,6 +10,14 @@ import {
 } from './dashboard-support';
 
 // The dashboard's notices: a missing patient id, a failed face sheet, a failed download.
+
+const FAILED_FACE_SHEET = {
+  method: 'GET',
+  path: FACE_SHEET,
+  status: 503,
+  body: { status: 'error', message: 'Records are being updated' },
+  times: 1,
+};
 test.describe('dashboard notices', () => {
   for (const [name, user] of [
     ['no stored user', null],
@@ -35,13 +43,7 @@ test.describe('dashboard notices', () => {
     page,
     fixture,
   }) => {
-    await fixture.override({
-      method: 'GET',
-      path: FACE_SHEET,
-      status: 503,
-      body: { status: 'error', message: 'Records are being updated' },
-      times: 1,
-    });
+    await fixture.override(FAILED_FACE_SHEET);
     await signIn(page, fixture, '/app/dashboard');
     const failure = page.getByRole('alert').filter({ hasText: 'Records are being updated' });
     await expect(failure).toBeVisible();
@@ -118,44 +120,17 @@ test.describe('dashboard notices', () => {
 });
 
 test.describe('accessibility of a failed dashboard', () => {
-  const looks = [
-    ['light', {}],
-    ['dark', { theme: 'dark' }],
-    ['right-to-left', { rtlClass: 'rtl' }],
-  ] as const;
-
-  for (const [look, stored] of looks) {
-    test(`the failure and its Retry have no WCAG 2.2 A or AA violations in the ${look} look`, async ({
+  for (const [look, stored] of LOOKS) {
+    test(`the failure and its Retry have no serious WCAG 2.2 A or AA finding in the ${look} look`, async ({
       page,
       fixture,
     }) => {
-      await fixture.override({
-        method: 'GET',
-        path: FACE_SHEET,
-        status: 503,
-        body: { status: 'error', message: 'Records are being updated' },
-      });
-      await signIn(page, fixture, '/manifest.webmanifest');
-      await page.evaluate(
-        (entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        stored as Record<string, string>,
-      );
-      await page.goto('/app/dashboard');
+      await fixture.override({ ...FAILED_FACE_SHEET, times: undefined });
+      await openInLook(page, fixture, '/app/dashboard', stored);
       const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
       await expect(retry).toBeVisible();
-      const box = await retry.boundingBox();
-      expect(box!.height).toBeGreaterThanOrEqual(24);
-      const results = await new AxeBuilder({ page })
-        .include('main')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-        .analyze();
-      expect(
-        results.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-      ).toEqual([]);
+      expect((await retry.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+      expect(await seriousAxeFindings(page)).toEqual([]);
     });
   }
 });

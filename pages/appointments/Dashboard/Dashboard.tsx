@@ -7,7 +7,11 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { Spinner } from '../../record/idioms/Spinner';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { unwrapHeldReply } from '../../record/idioms/values';
-import { emptyFaceSheet, readFaceSheet } from '../../record/idioms/faceSheet';
+import {
+  emptyFaceSheet,
+  readFaceSheet,
+  type FaceSheetListName,
+} from '../../record/idioms/faceSheet';
 import { RecordSections } from './RecordSections';
 import { InsightCards, type InsightState } from './InsightCards';
 import { NextVisitPrepDialog } from './NextVisitPrepDialog';
@@ -65,6 +69,19 @@ function DashboardLoader() {
   );
 }
 
+// The four counted lists of the face sheet, in tile order.
+const countTiles: Array<{
+  to: string;
+  list: FaceSheetListName;
+  label: string;
+  icon: typeof IconPill;
+}> = [
+  { to: '/app/diagnoses', list: 'diagnoses', label: 'Diagnoses', icon: IconStethoscope },
+  { to: '/app/allergies', list: 'allergies', label: 'Allergies', icon: IconAllergy },
+  { to: '/app/medications', list: 'medications', label: 'Medications', icon: IconPill },
+  { to: '/app/appointments', list: 'futureAppointments', label: 'Upcoming', icon: IconCalendar },
+];
+
 function CountTile({
   to,
   figure,
@@ -121,7 +138,6 @@ export default function Dashboard() {
   // A reply that is no success brings nothing: the record then reads as empty, as before it came.
   const faceSheet = faceSheetLoad.data ?? emptyFaceSheet;
   const failed = faceSheetLoad.status === 'failed';
-  const count = (list: unknown[]) => list.length;
   return (
     <div className="space-y-6 p-4 sm:p-6">
       <PageHeader
@@ -134,30 +150,15 @@ export default function Dashboard() {
         <LoadFailure text={faceSheetLoad.errorText} onRetry={faceSheetLoad.reload} />
       ) : (
         <div className="grid grid-cols-2 gap-4 lg:grid-cols-4">
-          <CountTile
-            to="/app/diagnoses"
-            figure={count(faceSheet.diagnoses)}
-            label="Diagnoses"
-            icon={IconStethoscope}
-          />
-          <CountTile
-            to="/app/allergies"
-            figure={count(faceSheet.allergies)}
-            label="Allergies"
-            icon={IconAllergy}
-          />
-          <CountTile
-            to="/app/medications"
-            figure={count(faceSheet.medications)}
-            label="Medications"
-            icon={IconPill}
-          />
-          <CountTile
-            to="/app/appointments"
-            figure={count(faceSheet.futureAppointments)}
-            label="Upcoming"
-            icon={IconCalendar}
-          />
+          {countTiles.map((tile) => (
+            <CountTile
+              key={tile.to}
+              to={tile.to}
+              figure={faceSheet[tile.list].length}
+              label={tile.label}
+              icon={tile.icon}
+            />
+          ))}
           <CountTile
             to="/app/health-summary"
             figure="Health Summary"
