@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { readFormDate } from '../../record/idioms/booking/bookingDates';
 import { FieldError } from '../../record/idioms/formFields';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 interface SlotPickerProps {
   /** The form's day, "MM/dd/yyyy". */
@@ -31,10 +32,7 @@ export function SlotPicker({ dateText, startTime, slots, onPick, error }: SlotPi
         {slots.length === 0 ? (
           <div role="status">
             <p className="mb-2 flex items-center gap-2 text-sm text-gray-500">
-              <span
-                aria-hidden="true"
-                className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-gray-300 border-t-blue-600"
-              />
+              <SpinnerWheel className="h-4 w-4 border-2 border-blue-600" />
               Loading available times...
             </p>
             <div

@@ -12,6 +12,7 @@ import { IconClipboard } from '../../../shell/icons/IconClipboard';
 import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconTarget } from '../../../shell/icons/IconTarget';
 import { IconTrend } from '../../../shell/icons/IconTrend';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 export interface InsightState {
   record: unknown;
@@ -41,10 +42,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
   if (insight.loading) {
     body = (
       <div role="status" aria-label={`Loading ${title}`} className="flex justify-center py-6">
-        <span
-          aria-hidden="true"
-          className={`h-6 w-6 animate-spin rounded-full border-2 border-t-transparent ${colour.border}`}
-        />
+        <SpinnerWheel className={`h-6 w-6 border-2 ${colour.border}`} />
       </div>
     );
   } else if (holdsValue(insight.record)) {
@@ -158,7 +156,7 @@ export function InsightCards({
             prepReady && (
               <button
                 type="button"
-                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 hover:underline dark:text-sky-300"
+                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 dark:text-sky-300 hover:underline"
                 onClick={onOpenPrep}
               >
                 View All →

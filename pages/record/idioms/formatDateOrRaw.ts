@@ -1,28 +1,10 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { asText } from './values';
+import { calendarDate } from '../../../shell/display/calendarDate';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\S.*)?$/;
 const MONTH_DAY_YEAR =
   /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?)?$/;
-
-function calendarDate(
-  year: number,
-  month: number,
-  day: number,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-): Date | null {
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  // Rejects rolled-over values such as 02/30/2024 or 25:00.
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes;
-  return same ? date : null;
-}
 
 function readMonthDayYear(text: string): Date | null {
   const match = MONTH_DAY_YEAR.exec(text);

@@ -5,7 +5,7 @@ import { useLatestReplyGuard } from '../../../record/idioms/latestReply';
 import type { AppointmentErrors } from '../appointmentCheck';
 import type { RegistrationAppointmentFields } from '../registrationForm';
 import { APPOINTMENT_DEFAULTS } from '../registrationOptions';
-import { IconLoader } from '../wizardIcons';
+import { SpinnerWheel } from '../../../../shell/icons/SpinnerWheel';
 import {
   REGISTRATION_VISIT_TYPES,
   SERVICE_LOCATION_LIST,
@@ -390,7 +390,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                 <p className="text-sm text-gray-500">Select a date to see available times</p>
               ) : loading ? (
                 <p className="flex items-center gap-2 text-sm text-gray-500" role="status">
-                  <IconLoader className="h-4 w-4" />
+                  <SpinnerWheel />
                   Loading available times...
                 </p>
               ) : (
