@@ -62,10 +62,14 @@ export function readDateValue(value: unknown): Date | null {
   return readMonthDayYear(text);
 }
 
-/** The value written in the page's pattern in local time; the raw value when it is no date; "" for nothing. */
+/**
+ * The value written in the page's pattern in local time; the raw text or number when it is no
+ * date; "" for nothing and for what no text can show (a record, a list), so callers put their
+ * placeholder there.
+ */
 export function formatDateOrRaw(value: unknown, pattern: string): string {
   if (value === undefined || value === null || value === '') return '';
   const date = readDateValue(value);
-  if (!date) return typeof value === 'string' ? value : String(value);
+  if (!date) return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return format(date, pattern);
 }
