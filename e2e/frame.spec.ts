@@ -302,6 +302,38 @@ test.describe('header', () => {
   });
 });
 
+test.describe('header panels and the keyboard', () => {
+  for (const trigger of ['Notifications', 'Profile menu']) {
+    test(`the ${trigger} panel: Tab goes in, Escape closes it and focus returns to its button`, async ({
+      page,
+      fixture,
+    }) => {
+      await signIn(page, fixture, '/app/dashboard');
+      const button = page.getByRole('button', { name: trigger });
+      if (trigger === 'Notifications') await expect(button).toHaveText('6');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      const panelId = await button.getAttribute('aria-controls');
+      const panel = page.locator(`[id="${panelId}"]`);
+      await expect(panel).toBeVisible();
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() => panel.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(panel).toHaveCount(0);
+      await expect(button).toBeFocused();
+      await expect(button).toHaveAttribute('aria-expanded', 'false');
+      // Nothing was read, deleted or sent on the way.
+      expect(
+        (await fixture.requests()).filter((r) => r.method !== 'GET').map((r) => r.path),
+      ).toEqual([]);
+    });
+  }
+});
+
 test.describe('accessibility of the signed-in frame', () => {
   const looks = [
     ['light', {}],
