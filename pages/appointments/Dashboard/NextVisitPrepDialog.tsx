@@ -9,7 +9,7 @@ export function NextVisitPrepDialog({ record, onClose }: { record: unknown; onCl
     <ModalFrame
       title="Next Visit Preparation"
       icon={<IconClipboard className="h-5 w-5" />}
-      headerClassName="bg-sky-600 text-white"
+      headerClassName="bg-sky-700 text-white"
       onClose={onClose}
       footer={
         <button

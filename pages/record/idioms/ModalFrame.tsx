@@ -10,13 +10,31 @@ export interface ModalFrameProps {
   headerClassName?: string;
   /** Width class of the panel. */
   widthClassName?: string;
+  /** "sheet" rises from the bottom edge at full width (phone screens); "centred" by default. */
+  layout?: 'centred' | 'sheet';
+  /** Extra classes of the frame's outer element, e.g. to show it on narrow screens only. */
+  className?: string;
+  /** The close button's accessible name. */
+  closeLabel?: string;
   onClose: () => void;
   footer?: ReactNode;
   children: ReactNode;
 }
 
+const LAYOUTS = {
+  centred: {
+    root: 'items-center justify-center p-4',
+    panel: 'max-h-[90vh] rounded-lg',
+  },
+  sheet: {
+    root: 'items-end',
+    panel: 'max-h-[70vh] rounded-t-2xl',
+  },
+};
+
 /**
- * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
+ * The one dialog frame of the app: over a darkened backdrop, centred and at most 90 % of the
+ * screen high (or as a sheet from the bottom edge),
  * a coloured header bar with the title and a close button, a body that scrolls, an optional
  * footer. Escape, the close button and a press on the backdrop close it; focus stays inside
  * while it is open and goes back to the control that opened it.
@@ -26,6 +44,9 @@ export function ModalFrame({
   icon,
   headerClassName = 'bg-blue-700 text-white',
   widthClassName = 'max-w-2xl',
+  layout = 'centred',
+  className = '',
+  closeLabel = 'Close',
   onClose,
   footer,
   children,
@@ -34,11 +55,11 @@ export function ModalFrame({
     <Dialog
       open
       onClose={onClose}
-      className="fixed inset-0 z-[60] flex items-center justify-center p-4"
+      className={`fixed inset-0 z-[60] flex ${LAYOUTS[layout].root} ${className}`}
     >
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       <DialogPanel
-        className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
+        className={`relative flex w-full ${LAYOUTS[layout].panel} ${widthClassName} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
       >
         <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
           <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
@@ -47,7 +68,7 @@ export function ModalFrame({
           </DialogTitle>
           <button
             type="button"
-            aria-label="Close"
+            aria-label={closeLabel}
             data-autofocus
             className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
             onClick={onClose}
