@@ -1,5 +1,6 @@
 import { memberCard, type FamilyMember } from './familyModel';
-import { IconCalendar, IconMail, IconPeople, IconPhone } from './familyIcons';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconMail, IconPeople, IconPhone } from './familyIcons';
 
 // Long words wrap inside the card instead of widening the page.
 const WRAP = 'min-w-0 break-words [overflow-wrap:anywhere]';

@@ -1,5 +1,6 @@
 import { stepIcon } from './registrationSteps';
-import { IconChevronLeft, IconChevronRight } from './wizardIcons';
+import { IconChevronLeft } from '../../../shell/icons/IconChevronLeft';
+import { IconChevronRight } from '../../../shell/icons/IconChevronRight';
 
 const SubmitIcon = stepIcon(6);
 

@@ -6,18 +6,16 @@ import { replyErrorText } from '../../../shell/http/replies';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { unwrapHeldReply } from '../../record/idioms/values';
-import { emptyFaceSheet, readFaceSheet, type FaceSheetLists } from './faceSheet';
+import { emptyFaceSheet, readFaceSheet, type FaceSheetLists } from '../../record/idioms/faceSheet';
 import { RecordSections } from './RecordSections';
 import { InsightCards, type InsightState } from './InsightCards';
 import { NextVisitPrepDialog } from './NextVisitPrepDialog';
-import {
-  IconAllergy,
-  IconCalendar,
-  IconClipboard,
-  IconHeartPulse,
-  IconPill,
-  IconStethoscope,
-} from './dashboardIcons';
+import { IconAllergy } from '../../../shell/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconClipboard } from '../../../shell/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconPill } from '../../../shell/icons/IconPill';
+import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
 type InsightKey = 'healthScore' | 'careGaps' | 'nextVisitPrep' | 'labComparison';
 

@@ -8,7 +8,10 @@ import {
   nextVisitPrepCardView,
   type ListOrText,
 } from './insightViews';
-import { IconClipboard, IconHeartPulse, IconTarget, IconTrend } from './dashboardIcons';
+import { IconClipboard } from '../../../shell/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconTarget } from '../../../shell/icons/IconTarget';
+import { IconTrend } from '../../../shell/icons/IconTrend';
 
 export interface InsightState {
   record: unknown;

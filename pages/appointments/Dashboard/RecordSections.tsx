@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { IconEye } from '../../../shell/icons/IconEye';
 import type { UnknownRecord } from '../../record/idioms/values';
-import type { FaceSheetLists } from './faceSheet';
+import type { FaceSheetLists } from '../../record/idioms/faceSheet';
 import {
   dateText,
   firstShown,
@@ -20,26 +20,24 @@ import {
   SHORT_DATE,
   shown,
   vitalsView,
-} from './recordRows';
-import { badgeToneClass } from './tones';
-import { openBlobAsPdf } from './openBlobAsPdf';
+} from '../../record/idioms/recordRows';
+import { badgeToneClass } from '../../record/idioms/tones';
+import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
 import genericProfilePicture from './generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
-import {
-  IconAllergy,
-  IconCalendar,
-  IconDocument,
-  IconDownload,
-  IconFlask,
-  IconHeartPulse,
-  IconHistory,
-  IconNote,
-  IconPill,
-  IconPrescription,
-  IconShield,
-  IconStethoscope,
-  IconSyringe,
-} from './dashboardIcons';
+import { IconAllergy } from '../../../shell/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconDocument } from '../../../shell/icons/IconDocument';
+import { IconDownload } from '../../../shell/icons/IconDownload';
+import { IconFlask } from '../../../shell/icons/IconFlask';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconHistory } from '../../../shell/icons/IconHistory';
+import { IconNote } from '../../../shell/icons/IconNote';
+import { IconPill } from '../../../shell/icons/IconPill';
+import { IconPrescription } from '../../../shell/icons/IconPrescription';
+import { IconShield } from '../../../shell/icons/IconShield';
+import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
+import { IconSyringe } from '../../../shell/icons/IconSyringe';
 
 const IMMUNIZATIONS_SHOWN = 5;
 

@@ -1,5 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { IconChevronOpen } from '../wizardIcons';
+import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
 
 // Pieces every step draws with: the error colour is a darker shade of the primary colour.
 
@@ -95,7 +95,7 @@ export function CollapsibleSection({
         >
           <Icon className="h-5 w-5 text-sky-700 dark:text-sky-400" />
           <span className="flex-1">{title}</span>
-          <IconChevronOpen className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
+          <IconChevronDown className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
         </button>
       </h3>
       {open && (

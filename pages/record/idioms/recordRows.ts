@@ -1,11 +1,5 @@
-import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
-import {
-  asText,
-  firstHeld,
-  holdsValue,
-  isRecord,
-  type UnknownRecord,
-} from '../../record/idioms/values';
+import { formatDateOrRaw } from './formatDateOrRaw';
+import { asText, firstHeld, holdsValue, isRecord, type UnknownRecord } from './values';
 
 export const LONG_DATE = 'MMM dd, yyyy';
 export const SHORT_DATE = 'MM/dd/yyyy';

@@ -1,4 +1,4 @@
-import { holdsValue, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { holdsValue, isRecord, type UnknownRecord } from './values';
 
 export const FACE_SHEET_LISTS = [
   'vitals',

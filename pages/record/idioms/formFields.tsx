@@ -80,16 +80,3 @@ export function SelectField({
     </div>
   );
 }
-
-/** The trail above both booking forms; its link goes back to the appointment list. */
-export function BookingBreadcrumb({ onBack }: { onBack: () => void }) {
-  return (
-    <nav aria-label="Breadcrumb" className="mb-4 flex items-center gap-2 text-sm">
-      <button type="button" className="text-blue-600 hover:underline" onClick={onBack}>
-        Appointment
-      </button>
-      <span aria-hidden="true">/</span>
-      <span aria-current="page">Book Appointment</span>
-    </nav>
-  );
-}

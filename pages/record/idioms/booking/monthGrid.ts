@@ -13,6 +13,10 @@ export const bookingWindow = (now: Date): BookingWindow => ({
   latest: addYears(now, 1),
 });
 
+/** A day (at 00:00) may be chosen from today to the same date one year ahead. */
+export const isBookable = (day: Date, window: BookingWindow): boolean =>
+  day.getTime() >= window.earliest.getTime() && day.getTime() <= window.latest.getTime();
+
 export interface GridDay {
   date: Date;
   /** "MM/dd/yyyy", the form's date text. */
@@ -45,7 +49,7 @@ export function monthGrid(
       date,
       value: writeFormDate(date),
       label: format(date, 'd'),
-      disabled: date < window.earliest || date > window.latest,
+      disabled: !isBookable(date, window),
       selected: !!selected && selected.getTime() === date.getTime(),
     };
   });
