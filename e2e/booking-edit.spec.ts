@@ -154,4 +154,27 @@ test.describe('editing an appointment', () => {
     await expect(submit).toBeEnabled();
     expect(await fixture.requests('PUT', UPDATE)).toHaveLength(1);
   });
+
+  test('a visit-type name that is a record is offered as no "[object Object]"', async ({
+    page,
+    fixture,
+  }) => {
+    await page.route(/\/setting\/getDropdownListData$/, async (route) => {
+      const asked = JSON.parse(route.request().postData() ?? '{}');
+      const response = await route.fetch();
+      if (asked.listName !== 'visit-reason') return route.fulfill({ response });
+      const body = await response.json();
+      body.data.push({ _id: 'vr-odd', visitReasonName: ['Odd'] });
+      return route.fulfill({ response, json: body });
+    });
+    await signIn(page, fixture, '/app/appointments/add/appt-0003');
+    await expect(page.getByLabel('Visit Types')).toHaveValue('vr-02');
+    const options = await page.getByLabel('Visit Types').locator('option').allTextContents();
+    expect(options).not.toContain('[object Object]');
+    expect(options).not.toContain('Odd');
+    const asked = (await fixture.requests('POST', '/setting/getDropdownListData')).map(
+      (r) => JSON.parse(r.body).listName,
+    );
+    expect(asked).toContain('visit-reason');
+  });
 });

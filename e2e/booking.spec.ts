@@ -352,3 +352,136 @@ test.describe('availability', () => {
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeEnabled();
   });
 });
+
+test.describe('failed and odd replies on the booking form', () => {
+  const LISTS = '/setting/getDropdownListData';
+
+  test('a failed slot request says so, and another day brings its times', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+    await expect.poll(async () => (await bodies(fixture, SLOTS)).length).toBeGreaterThan(0);
+    const first = quietMonday();
+    await fixture.override({ method: 'POST', path: SLOTS, status: 500, body: {} });
+    await pickDay(page, first);
+    const slots = page.getByRole('region', { name: 'Available Time Slots' });
+    await expect(slots.getByRole('alert')).toHaveText(
+      'Could not load available times. Choose another day to try again.',
+    );
+    await expect(slots.getByText('Loading available times...')).toHaveCount(0);
+
+    await fixture.reset();
+    const second = addDays(first, 1);
+    await pickDay(page, second);
+    await expect(slots.getByRole('button', { name: '09:00 AM' })).toBeVisible();
+    await expect(slots.getByRole('alert')).toHaveCount(0);
+    expect(await bodies(fixture, SLOTS)).toContainEqual({
+      userId: 'u-prov-01',
+      day: 'tuesday',
+      date: usDate(second),
+    });
+  });
+
+  test('slot entries that are no text are not offered', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'POST',
+      path: SLOTS,
+      body: { status: 'success', message: 'ok', data: [null, 7, { at: '9' }, ['x'], '10:00 AM'] },
+    });
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+    await pickDay(page, quietMonday());
+    await expect(page.getByRole('group', { name: 'Time slots' }).getByRole('button')).toHaveText([
+      '10:00 AM',
+    ]);
+    expect((await bodies(fixture, SLOTS)).at(-1)).toEqual({
+      userId: 'u-prov-01',
+      day: 'monday',
+      date: usDate(quietMonday()),
+    });
+  });
+
+  for (const failing of [
+    {
+      name: 'the users list',
+      override: { method: 'POST', path: LISTS, status: 500, body: {}, times: 1 },
+      text: 'Could not load the providers.',
+    },
+    {
+      name: 'the visit-type list',
+      override: { method: 'GET', path: '/VisitType/getVisitTypeList', status: 503, times: 1 },
+      text: 'Could not load the visit reasons.',
+    },
+  ]) {
+    test(`a failed start-up list (${failing.name}) is named and loads again on "Retry"`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.override(failing.override);
+      await signIn(page, fixture, '/app/appointments/add');
+      const failure = page.getByRole('alert').filter({ hasText: failing.text });
+      await expect(failure).toBeVisible();
+      await expect(page.getByLabel('Provider').locator('option')).toHaveText(['Select Provider']);
+
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(
+        page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+      ).toBeAttached();
+      await expect(
+        page.getByLabel('Visit Reason').locator('option', { hasText: 'Follow-up' }),
+      ).toBeAttached();
+      const lists = (await bodies(fixture, LISTS)).map((b) => b.listName);
+      expect(lists.slice(-3)).toEqual(['users', 'visit-reason', 'service-location']);
+      expect(await fixture.requests('GET', '/VisitType/getVisitTypeList')).toHaveLength(2);
+    });
+  }
+
+  test('an error line goes as soon as its field holds a valid value', async ({ page, fixture }) => {
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
+    await expect(page.getByText('Provider is required.', { exact: true })).toBeVisible();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD' });
+    await expect(page.getByText('Provider is required.', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Visit type is required.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Service location is required.')).toHaveCount(0);
+    await choose(page, { visitType: 'Annual Physical', reason: 'Check-up' });
+    await expect(page.getByText('Visit type is required.', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Visit reason is required.', { exact: true })).toHaveCount(0);
+    expect(await fixture.requests('POST', CREATE)).toHaveLength(0);
+  });
+
+  test('a visit-type name that is a record is offered as no "[object Object]"', async ({
+    page,
+    fixture,
+  }) => {
+    await page.route(/\/setting\/getDropdownListData$/, async (route) => {
+      const asked = JSON.parse(route.request().postData() ?? '{}');
+      const response = await route.fetch();
+      if (asked.listName !== 'visit-reason') return route.fulfill({ response });
+      const body = await response.json();
+      body.data.push({ _id: 'vr-odd', visitReasonName: { label: 'Odd' } });
+      return route.fulfill({ response, json: body });
+    });
+    await signIn(page, fixture, '/app/appointments/add');
+    const options = page.getByLabel('Visit Type').locator('option');
+    await expect(options.filter({ hasText: 'Annual Physical' })).toBeAttached();
+    expect(await options.allTextContents()).not.toContain('[object Object]');
+    expect((await bodies(fixture, LISTS)).map((b) => b.listName)).toEqual([
+      'users',
+      'visit-reason',
+      'service-location',
+    ]);
+  });
+});

@@ -55,9 +55,11 @@ test.describe('the review before the registration is sent', () => {
 
     await expectStep(page, 4, 'Labs & Documents');
     await expect(page.getByRole('note').filter({ hasText: STAYS_ON_DEVICE })).toBeVisible();
-    await page.locator('#lab-reports-upload').setInputFiles([
-      { name: 'ferritin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
-    ]);
+    await page
+      .locator('#lab-reports-upload')
+      .setInputFiles([
+        { name: 'ferritin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+      ]);
     await page.getByLabel('Additional Notes').fill('Ferritin was low in March');
     await nextStep(page);
     await bookFirstSlot(page);
@@ -74,5 +76,23 @@ test.describe('the review before the registration is sent', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).not.toContain('Ferritin');
     expect(sent[0].body).not.toContain('ferritin.pdf');
+  });
+
+  test('step 5: an error line goes as soon as its field holds a valid value', async ({
+    page,
+    fixture,
+  }) => {
+    await reachStep(page, 5);
+    await nextStep(page);
+    const step = page.locator('[data-appointment-step]');
+    await expect(step.getByText('Provider is required', { exact: true })).toBeVisible();
+    await expect(step.getByText('Visit type is required', { exact: true })).toBeVisible();
+    await page.getByLabel('Provider').selectOption({ label: 'Dr. Ingrid Sandoval MD' });
+    await expect(step.getByText('Provider is required', { exact: true })).toHaveCount(0);
+    await expect(step.getByText('Visit type is required', { exact: true })).toBeVisible();
+    await page.getByLabel('Visit Type').selectOption({ label: 'Annual Physical' });
+    await expect(step.getByText('Visit type is required', { exact: true })).toHaveCount(0);
+    await expectStep(page, 5, 'Book Appointment');
+    expect(await fixture.requests('POST', REGISTER_PATH)).toHaveLength(0);
   });
 });

@@ -14,6 +14,7 @@ import {
   buildProviderOptions,
   buildServiceLocationChoices,
   buildVisitReasonOptions,
+  textSlots,
   buildVisitTypeOptions,
   successRecords,
   type ProviderOption,
@@ -129,7 +130,7 @@ function useProviderSlots(providerId: string, appointmentDate: string) {
         const message = (body as { message?: unknown } | null)?.message;
         setReply({
           key: answered,
-          slots: Array.isArray(data) ? data.filter((s): s is string => typeof s === 'string') : [],
+          slots: textSlots(data),
           note: typeof message === 'string' && message.trim() ? message : 'No available time slots',
         });
       })
