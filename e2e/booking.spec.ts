@@ -485,3 +485,41 @@ test.describe('failed and odd replies on the booking form', () => {
     ]);
   });
 });
+
+test('a booked appointment shows its location on the dashboard’s upcoming row', async ({
+  page,
+  fixture,
+}) => {
+  const day = quietMonday();
+  await signIn(page, fixture, '/app/appointments/add');
+  await expect(
+    page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+  ).toBeAttached();
+  await choose(page, {
+    provider: 'Dr. Ingrid Sandoval MD',
+    visitType: 'Telehealth Consult',
+    reason: 'Consultation',
+    location: 'Eastside Telehealth Hub',
+  });
+  await pickDay(page, day);
+  await page.getByRole('button', { name: '11:00 AM' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await expect(page).toHaveURL(/\/app\/appointments$/);
+  const [created] = await bodies(fixture, CREATE);
+  expect(created).toMatchObject({
+    serviceLocationId: 'loc-02',
+    serviceLocationName: 'Eastside Telehealth Hub',
+    startTime: '11:00 AM',
+    startDate: usDate(day),
+  });
+
+  await page.goto('/app/dashboard');
+  // The row: the date heading, its time badge, the patient and the place.
+  const row = page
+    .getByRole('region', { name: 'Upcoming Appointments', exact: true })
+    .getByRole('heading', { name: shortDate(day) })
+    .locator('xpath=../..');
+  await expect(row).toContainText('at Eastside Telehealth Hub');
+  await expect(row).toContainText('Visit: Telehealth Consult');
+});
