@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './support/fixture';
+import { addVisitReason } from './support/replyEdits';
 import { addDays, isoDate, nthDayOn, practiceNow, usDate } from '../fixtures/data/scheduling';
 
 const UPDATE = '/Appointment/updateAppointment';
@@ -159,14 +160,7 @@ test.describe('editing an appointment', () => {
     page,
     fixture,
   }) => {
-    await page.route(/\/setting\/getDropdownListData$/, async (route) => {
-      const asked = JSON.parse(route.request().postData() ?? '{}');
-      const response = await route.fetch();
-      if (asked.listName !== 'visit-reason') return route.fulfill({ response });
-      const body = await response.json();
-      body.data.push({ _id: 'vr-odd', visitReasonName: ['Odd'] });
-      return route.fulfill({ response, json: body });
-    });
+    await addVisitReason(page, { _id: 'vr-odd', visitReasonName: ['Odd'] });
     await signIn(page, fixture, '/app/appointments/add/appt-0003');
     await expect(page.getByLabel('Visit Types')).toHaveValue('vr-02');
     const options = await page.getByLabel('Visit Types').locator('option').allTextContents();

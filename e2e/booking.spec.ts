@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
+import { addVisitReason } from './support/replyEdits';
 import { addDays, nthDayOn, practiceNow, usDate, type Day } from '../fixtures/data/scheduling';
 
 const SLOTS = '/Appointment/getProviderAvailableSlots';
@@ -466,14 +467,7 @@ test.describe('failed and odd replies on the booking form', () => {
     page,
     fixture,
   }) => {
-    await page.route(/\/setting\/getDropdownListData$/, async (route) => {
-      const asked = JSON.parse(route.request().postData() ?? '{}');
-      const response = await route.fetch();
-      if (asked.listName !== 'visit-reason') return route.fulfill({ response });
-      const body = await response.json();
-      body.data.push({ _id: 'vr-odd', visitReasonName: { label: 'Odd' } });
-      return route.fulfill({ response, json: body });
-    });
+    await addVisitReason(page, { _id: 'vr-odd', visitReasonName: { label: 'Odd' } });
     await signIn(page, fixture, '/app/appointments/add');
     const options = page.getByLabel('Visit Type').locator('option');
     await expect(options.filter({ hasText: 'Annual Physical' })).toBeAttached();

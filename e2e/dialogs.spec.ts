@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
 
 // Every dialog: Escape closes it, Tab stays inside while it is open, focus goes back to its opener.
 
@@ -59,21 +60,10 @@ test('the assistant’s quick-question sheet on a phone', async ({ page, fixture
 });
 
 test.describe('the quick-question sheet and the preparation dialog pass the accessibility checks', () => {
-  const looks = [
-    ['light', {}],
-    ['dark', { theme: 'dark' }],
-    ['right-to-left', { rtlClass: 'rtl' }],
-  ] as const;
-
-  for (const [look, stored] of looks) {
+  for (const [look, stored] of LOOKS) {
     test(`in the ${look} look`, async ({ page, fixture }) => {
       await signIn(page, fixture, '/manifest.webmanifest');
-      await page.evaluate(
-        (entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        stored as Record<string, string>,
-      );
+      await storeLook(page, stored);
       const check = async () => {
         const results = await new AxeBuilder({ page })
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
 
 /** The page modules (chunks) the browser fetched, by file name. */
 function chunkLog(page: Page) {
@@ -335,21 +336,10 @@ test.describe('header panels and the keyboard', () => {
 });
 
 test.describe('accessibility of the signed-in frame', () => {
-  const looks = [
-    ['light', {}],
-    ['dark', { theme: 'dark' }],
-    ['right-to-left', { rtlClass: 'rtl' }],
-  ] as const;
-
-  for (const [look, stored] of looks) {
+  for (const [look, stored] of LOOKS) {
     test(`has no WCAG 2.2 A or AA violations in the ${look} look`, async ({ page, fixture }) => {
       await signIn(page, fixture, '/manifest.webmanifest');
-      await page.evaluate(
-        (entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        stored as Record<string, string>,
-      );
+      await storeLook(page, stored);
       await page.goto('/app/pharmacies');
       await expect(page.locator('.screen_loader')).toHaveCount(0);
       await expect(notificationsButton(page)).toHaveText('6');
