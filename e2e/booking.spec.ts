@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
+import { seriousFindings } from './support/axe';
 import { addVisitReason } from './support/replyEdits';
 import { addDays, nthDayOn, practiceNow, usDate, type Day } from '../fixtures/data/scheduling';
 
@@ -516,4 +518,36 @@ test('a booked appointment shows its location on the dashboard’s upcoming row'
     .locator('xpath=../..');
   await expect(row).toContainText('at Eastside Telehealth Hub');
   await expect(row).toContainText('Visit: Telehealth Consult');
+});
+
+test.describe('the booking form’s failure lines pass the accessibility checks', () => {
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await storeLook(page, stored);
+      await fixture.override({
+        method: 'POST',
+        path: '/setting/getDropdownListData',
+        status: 500,
+        body: {},
+        times: 1,
+      });
+      await page.goto('/app/appointments/add');
+      const failure = page.getByRole('alert').filter({ hasText: 'Could not load the providers.' });
+      await expect(failure).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(
+        page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+      ).toBeAttached();
+      await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+      await fixture.override({ method: 'POST', path: SLOTS, status: 500, body: {} });
+      await pickDay(page, quietMonday());
+      await expect(
+        page.getByText('Could not load available times.', { exact: false }),
+      ).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
 });

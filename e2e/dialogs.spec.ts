@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
 import { LOOKS, storeLook } from './support/looks';
+import { seriousFindings } from './support/axe';
 
 // Every dialog: Escape closes it, Tab stays inside while it is open, focus goes back to its opener.
 
@@ -64,27 +64,19 @@ test.describe('the quick-question sheet and the preparation dialog pass the acce
     test(`in the ${look} look`, async ({ page, fixture }) => {
       await signIn(page, fixture, '/manifest.webmanifest');
       await storeLook(page, stored);
-      const check = async () => {
-        const results = await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-          .analyze();
-        return results.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      };
       await page.goto('/app/dashboard');
       await page
         .getByRole('region', { name: 'Next Visit Prep' })
         .getByRole('button', { name: 'View All →' })
         .click();
       await expect(page.getByRole('dialog', { name: 'Next Visit Preparation' })).toBeVisible();
-      expect(await check()).toEqual([]);
+      expect(await seriousFindings(page)).toEqual([]);
 
       await page.setViewportSize({ width: 390, height: 780 });
       await page.goto('/app/ai-assistant');
       await page.getByRole('button', { name: 'Quick Questions' }).click();
       await expect(page.getByRole('dialog', { name: 'Quick Questions' })).toBeVisible();
-      expect(await check()).toEqual([]);
+      expect(await seriousFindings(page)).toEqual([]);
     });
   }
 });

@@ -327,7 +327,7 @@ export function NewAppointmentForm() {
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
             className={`${fieldClass(!!shownErrors.Note)} resize-y`}
           />
-          <p id="booking-note-count" className="mt-1 text-xs text-gray-500">
+          <p id="booking-note-count" className="mt-1 text-xs text-gray-500 dark:text-gray-400">
             {`${500 - form.Note.length} characters remaining`}
           </p>
           <FieldError id="booking-note-error" message={shownErrors.Note} />
