@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
-import { LOOKS, seriousFindings, smallTargets } from './support/axe';
+import { seriousFindings, smallTargets } from './support/axe';
+import { LOOKS } from './support/looks';
 
 interface Screen {
   name: string;

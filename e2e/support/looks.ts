@@ -1,13 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { signIn, type FixtureControl } from './fixture';
+import { seriousFindings } from './axe';
 
-/** The three looks every screen is checked in, as the stored display settings that make them. */
+/** The three looks every screen is checked in, by the display settings that make them. */
 export const LOOKS = [
   ['light', {}],
   ['dark', { theme: 'dark' }],
   ['right-to-left', { rtlClass: 'rtl' }],
 ] as const satisfies ReadonlyArray<readonly [string, Record<string, string>]>;
+
+/** Stores a look's display settings on the app's origin (the page must be there). */
+export async function storeLook(page: Page, stored: Record<string, string>) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+}
 
 /** Signs in, stores the look's display settings, then opens `path`. */
 export async function openInLook(
@@ -17,19 +24,11 @@ export async function openInLook(
   stored: Record<string, string>,
 ) {
   await signIn(page, fixture, '/manifest.webmanifest');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  await storeLook(page, stored);
   await page.goto(path);
 }
 
 /** The serious and critical WCAG 2.2 A and AA findings inside `selector`, one line each. */
-export async function seriousAxeFindings(page: Page, selector = 'main'): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousAxeFindings(page: Page, selector = 'main'): Promise<string[]> {
+  return seriousFindings(page, selector);
 }

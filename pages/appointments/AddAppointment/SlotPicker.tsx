@@ -8,12 +8,23 @@ interface SlotPickerProps {
   dateText: string;
   startTime: string;
   slots: string[];
+  /** The slot request failed: a failure line stands where the loading tiles would. */
+  failed?: boolean;
   onPick: (slot: string) => void;
   error?: string;
 }
 
 /** The provider's free start times on the chosen day. */
-export function SlotPicker({ dateText, startTime, slots, onPick, error }: SlotPickerProps) {
+export const SLOTS_FAILED = 'Could not load available times.';
+
+export function SlotPicker({
+  dateText,
+  startTime,
+  slots,
+  failed = false,
+  onPick,
+  error,
+}: SlotPickerProps) {
   const day = readFormDate(dateText);
   return (
     <div>
@@ -29,7 +40,11 @@ export function SlotPicker({ dateText, startTime, slots, onPick, error }: SlotPi
         </p>
       )}
       <div className="mt-3 max-h-[220px] overflow-y-auto pr-1">
-        {slots.length === 0 ? (
+        {slots.length === 0 && failed ? (
+          <p role="alert" className="text-sm text-red-700 dark:text-red-300">
+            {SLOTS_FAILED} Choose another day to try again.
+          </p>
+        ) : slots.length === 0 ? (
           <div role="status">
             <p className="mb-2 flex items-center gap-2 text-sm text-gray-500">
               <SpinnerWheel className="h-4 w-4 border-2 border-blue-600" />

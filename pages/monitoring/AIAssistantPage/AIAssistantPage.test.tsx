@@ -178,10 +178,11 @@ describe('AIAssistantPage', () => {
     renderPage();
     const bar = screen.getByRole('button', { name: 'Quick Questions' });
     await user.click(bar);
-    const sheet = screen.getByRole('dialog', { name: 'Quick Questions' });
-    await user.click(sheet);
+    const sheet = await screen.findByRole('dialog', { name: 'Quick Questions' });
+    await user.click(within(sheet).getByRole('heading', { name: 'Quick Questions' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await user.click(screen.getByTestId('quick-questions-backdrop'));
+    // A press outside the sheet (on the backdrop) closes it.
+    await user.click(document.body);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await user.click(bar);
@@ -190,7 +191,7 @@ describe('AIAssistantPage', () => {
 
     await user.click(bar);
     await user.click(
-      within(screen.getByRole('dialog')).getByRole('button', {
+      within(await screen.findByRole('dialog')).getByRole('button', {
         name: 'What are my recent vital signs?',
       }),
     );
