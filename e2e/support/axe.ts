@@ -3,26 +3,23 @@ import { expect, type Page } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** The three looks every screen is checked in, as the display settings store them. */
-export const LOOKS = [
-  ['light', {}],
-  ['dark', { theme: 'dark' }],
-  ['right-to-left', { rtlClass: 'rtl' }],
-] as const;
-
 /**
- * Waits until the frame's cover has gone and no transition runs: the sidebar's group opens with a
- * height transition after the page is built, and its links overlap until it ends.
+ * Waits until the frame's cover has gone and no animation or transition runs: the sidebar's group
+ * opens with a height transition after the page is built (its links overlap until it ends), and a
+ * fade-in still running would read as pale text.
  */
 export async function pageAtRest(page: Page) {
   await expect(page.locator('.screen_loader')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
-/** Serious and critical WCAG findings on the page, one line each (rule and where). */
-export async function seriousFindings(page: Page): Promise<string[]> {
+/** Serious and critical WCAG 2.2 A and AA findings on the page (or inside `selector`), one line each. */
+export async function seriousFindings(page: Page, selector?: string): Promise<string[]> {
   await pageAtRest(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const results = await (selector ? builder.include(selector) : builder).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
