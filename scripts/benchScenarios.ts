@@ -27,7 +27,7 @@ export const scenarios: Scenario[] = [
     path: '/',
     signedIn: false,
     ready: [
-      { selector: 'h2', includes: ['Patient Portal'] },
+      { selector: 'h1, h2', includes: ['Patient Portal'] },
       { selector: '#login-username' },
       { selector: 'button[type="submit"]' },
     ],
