@@ -150,6 +150,7 @@ export function NewAppointmentForm() {
           { label: 'Book Appointment' },
         ]}
       />
+      <h1 className="sr-only">Book Appointment</h1>
 
       <AvailabilityBanner
         blocked={availability.blocked}
@@ -301,7 +302,7 @@ export function NewAppointmentForm() {
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
             className={`${fieldClass(!!errors.Note)} resize-y`}
           />
-          <p id="booking-note-count" className="mt-1 text-xs text-gray-500">
+          <p id="booking-note-count" className="mt-1 text-xs text-gray-600 dark:text-gray-300">
             {`${500 - form.Note.length} characters remaining`}
           </p>
           <FieldError id="booking-note-error" message={errors.Note} />

@@ -22,7 +22,7 @@ export interface InsightState {
 const accents = {
   success: { text: 'text-emerald-600', border: 'border-emerald-600' },
   warning: { text: 'text-amber-500', border: 'border-amber-500' },
-  info: { text: 'text-sky-600', border: 'border-sky-600' },
+  info: { text: 'text-sky-700 dark:text-sky-300', border: 'border-sky-600' },
   danger: { text: 'text-rose-600', border: 'border-rose-600' },
 };
 
