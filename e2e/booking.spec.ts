@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
-import { LOOKS, storeLook } from './support/looks';
-import { seriousFindings } from './support/axe';
+import { storeLook } from './support/looks';
+import { LOOKS, seriousFindings } from './support/axe';
 import { addVisitReason } from './support/replyEdits';
 import { addDays, nthDayOn, practiceNow, usDate, type Day } from '../fixtures/data/scheduling';
 

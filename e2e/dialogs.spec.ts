@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
-import { LOOKS, storeLook } from './support/looks';
-import { seriousFindings } from './support/axe';
+import { storeLook } from './support/looks';
+import { LOOKS, seriousFindings } from './support/axe';
 
 // Every dialog: Escape closes it, Tab stays inside while it is open, focus goes back to its opener.
 

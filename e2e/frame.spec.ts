@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
-import { LOOKS, storeLook } from './support/looks';
+import { storeLook } from './support/looks';
+import { LOOKS } from './support/axe';
 
 /** The page modules (chunks) the browser fetched, by file name. */
 function chunkLog(page: Page) {

@@ -1,6 +1,6 @@
 import { test, expect } from './support/fixture';
-import { LOOKS, storeLook } from './support/looks';
-import { seriousFindings } from './support/axe';
+import { storeLook } from './support/looks';
+import { LOOKS, seriousFindings } from './support/axe';
 import {
   REGISTER_PATH,
   bookFirstSlot,

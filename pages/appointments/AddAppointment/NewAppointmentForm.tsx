@@ -167,6 +167,7 @@ export function NewAppointmentForm() {
           { label: 'Book Appointment' },
         ]}
       />
+      <h1 className="sr-only">Book Appointment</h1>
 
       <AvailabilityBanner
         blocked={availability.blocked}
@@ -327,7 +328,7 @@ export function NewAppointmentForm() {
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
             className={`${fieldClass(!!shownErrors.Note)} resize-y`}
           />
-          <p id="booking-note-count" className="mt-1 text-xs text-gray-500 dark:text-gray-400">
+          <p id="booking-note-count" className="mt-1 text-xs text-gray-600 dark:text-gray-300">
             {`${500 - form.Note.length} characters remaining`}
           </p>
           <FieldError id="booking-note-error" message={shownErrors.Note} />

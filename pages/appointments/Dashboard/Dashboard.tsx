@@ -177,7 +177,7 @@ export default function Dashboard() {
       <nav aria-label="Breadcrumb">
         <ol className="flex items-center gap-2 text-sm">
           <li>
-            <button type="button" className="text-blue-600 hover:underline">
+            <button type="button" className="text-blue-700 hover:underline dark:text-blue-300">
               Home
             </button>
           </li>

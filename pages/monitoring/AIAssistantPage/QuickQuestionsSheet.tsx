@@ -14,7 +14,7 @@ export function QuickQuestionsSheet({
   return (
     <ModalFrame
       title="Quick Questions"
-      layout="sheet"
+      placement="sheet"
       className="md:hidden"
       headerClassName="bg-sky-700 text-white"
       widthClassName=""
