@@ -6,8 +6,8 @@ import {
   healthScoreView,
   labTrendsView,
   nextVisitPrepCardView,
-  type ListOrText,
 } from './insightViews';
+import type { ListOrText } from '../../record/idioms/appointments/nextVisitPrepView';
 import { IconClipboard, IconHeartPulse, IconTarget, IconTrend } from './dashboardIcons';
 
 export interface InsightState {

@@ -1,0 +1,11 @@
+import { LineIcon, type LineIconProps } from './LineIcon';
+
+export function IconHistory({ className }: LineIconProps) {
+  return (
+    <LineIcon className={className}>
+      <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
+      <path d="M3 3v5h5" />
+      <path d="M12 7v5l3 2" />
+    </LineIcon>
+  );
+}
