@@ -23,10 +23,8 @@ interface Counted {
   serviceLocationName?: unknown;
 }
 
-// Missing names share one value; texts are compared exactly.
-const distinct = (values: unknown[]) =>
-  new Set(values.map((v) => (typeof v === 'string' || typeof v === 'number' ? asText(v) : null)))
-    .size;
+// Missing and empty names share one value; texts are compared exactly.
+const distinct = (values: unknown[]) => new Set(values.map((v) => asText(v) || null)).size;
 
 /**
  * The counters over `appointments`, each placed by `startOf` (null: it counts in no date

@@ -100,13 +100,7 @@ export function prepGroups(items: readonly PrepItem[]): PrepGroup[] {
 }
 
 export type PrepCategoryKind =
-  | 'medications'
-  | 'tests'
-  | 'documents'
-  | 'questions'
-  | 'symptoms'
-  | 'lifestyle'
-  | 'general';
+  'medications' | 'tests' | 'documents' | 'questions' | 'symptoms' | 'lifestyle' | 'general';
 
 // Tried in this order; the first keyword found anywhere in the category wins.
 const KEYWORDS: Array<[keyword: string, kind: PrepCategoryKind]> = [
