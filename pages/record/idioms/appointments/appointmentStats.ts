@@ -32,7 +32,7 @@ const distinct = (values: unknown[]) => new Set(values.map((v) => asText(v) || n
  * daylight-saving change: the next seven days run from today 00:00 to 00:00 seven days
  * ahead (both included), the last seven from 00:00 seven days back to today 00:00 (excluded).
  */
-export function appointmentStats<T extends Counted>(
+export function appointmentStats<T extends object>(
   appointments: readonly T[],
   startOf: (appointment: T) => Date | null,
   now: Date = new Date(),
@@ -55,7 +55,7 @@ export function appointmentStats<T extends Counted>(
     todayCount,
     next7Count,
     last7Count,
-    uniqueProviders: distinct(appointments.map((a) => a.providerName)),
-    uniqueLocations: distinct(appointments.map((a) => a.serviceLocationName)),
+    uniqueProviders: distinct(appointments.map((a) => (a as Counted).providerName)),
+    uniqueLocations: distinct(appointments.map((a) => (a as Counted).serviceLocationName)),
   };
 }
