@@ -139,7 +139,7 @@ export default function AppointmentCalendarPage() {
           }}
         />
       )}
-      <main className="min-w-0 space-y-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <section aria-label="Appointment Calendar" className="min-w-0 space-y-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
         <PageHeader
           crumbs={[
             { label: 'Appointments', href: '/app/appointments' },
@@ -224,7 +224,7 @@ export default function AppointmentCalendarPage() {
             )}
           </>
         )}
-      </main>
+      </section>
       <ul
         aria-label="Appointment counters"
         className="grid grid-cols-2 content-start gap-3 lg:grid-cols-1"
