@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import FullCalendar from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
@@ -9,6 +9,8 @@ import type {
   EventInput,
   MoreLinkArg,
 } from '@fullcalendar/core';
+import type { MoreLinkMountArg } from '@fullcalendar/core';
+import { readCalendarDay } from '../../record/idioms/appointments/appointmentTimes';
 import { clockText, type CalendarAppointment } from './calendarModel';
 import './calendarTheme.css';
 
@@ -33,6 +35,28 @@ const eventContent = (arg: EventContentArg) => {
   return <EventTile appointment={appointment} start={arg.event.start ?? new Date()} />;
 };
 
+/**
+ * The local day of a more link: its cell's "yyyy-MM-dd", since the link's own date is the
+ * calendar's internal UTC-coded day, which falls on the day before west of UTC.
+ */
+function moreLinkDay(arg: MoreLinkArg): Date {
+  const target = arg.jsEvent.target;
+  const cell = target instanceof Element ? target.closest('[data-date]') : null;
+  const day = readCalendarDay(cell?.getAttribute('data-date'));
+  if (day) return day;
+  return new Date(arg.date.getUTCFullYear(), arg.date.getUTCMonth(), arg.date.getUTCDate());
+}
+
+// The more link toggles the day dialog: a button for assistive technology, as its state says.
+const moreLinkDidMount = (arg: MoreLinkMountArg) => arg.el.setAttribute('role', 'button');
+
+// The toolbar's arrows are icon-font glyphs inside buttons already named by their titles.
+function hideToolbarGlyphs(root: HTMLElement | null) {
+  root?.querySelectorAll('.fc-icon[role="img"]').forEach((icon) => {
+    icon.setAttribute('aria-hidden', 'true');
+  });
+}
+
 export interface AppointmentCalendarProps {
   events: EventInput[];
   filtersHidden: boolean;
@@ -55,6 +79,8 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   onMoreClick,
   onPeriodChange,
 }: AppointmentCalendarProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => hideToolbarGlyphs(frame.current));
   const toolbar = useMemo(
     () => ({
       customButtons: {
@@ -79,30 +105,36 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
       // The page's own day dialog stands in for the calendar's pop-over.
       moreLinkClick: (arg: MoreLinkArg) => {
-        onMoreClick(arg.date);
+        onMoreClick(moreLinkDay(arg));
         return 'dayGridMonth';
       },
-      datesSet: (arg: DatesSetArg) => onPeriodChange(arg.view.currentStart),
+      datesSet: (arg: DatesSetArg) => {
+        hideToolbarGlyphs(frame.current);
+        onPeriodChange(arg.view.currentStart);
+      },
     }),
     [onEventClick, onMoreClick, onPeriodChange],
   );
   return (
-    <FullCalendar
-      plugins={plugins}
-      initialView="dayGridMonth"
-      buttonText={buttonText}
-      customButtons={toolbar.customButtons}
-      headerToolbar={toolbar.headerToolbar}
-      height="auto"
-      dayMaxEvents={1}
-      fixedWeekCount={false}
-      allDaySlot={false}
-      eventOrderStrict
-      events={events}
-      eventContent={eventContent}
-      eventClick={handlers.eventClick}
-      moreLinkClick={handlers.moreLinkClick}
-      datesSet={handlers.datesSet}
-    />
+    <div ref={frame}>
+      <FullCalendar
+        plugins={plugins}
+        initialView="dayGridMonth"
+        buttonText={buttonText}
+        customButtons={toolbar.customButtons}
+        headerToolbar={toolbar.headerToolbar}
+        height="auto"
+        dayMaxEvents={1}
+        fixedWeekCount={false}
+        allDaySlot={false}
+        eventOrderStrict
+        events={events}
+        eventContent={eventContent}
+        eventClick={handlers.eventClick}
+        moreLinkClick={handlers.moreLinkClick}
+        datesSet={handlers.datesSet}
+        moreLinkDidMount={moreLinkDidMount}
+      />
+    </div>
   );
 });

@@ -139,7 +139,10 @@ export default function AppointmentCalendarPage() {
           }}
         />
       )}
-      <section aria-label="Appointment Calendar" className="min-w-0 space-y-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <section
+        aria-label="Appointment Calendar"
+        className="min-w-0 space-y-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+      >
         <PageHeader
           crumbs={[
             { label: 'Appointments', href: '/app/appointments' },
