@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
+import { pagePolicy } from './shell/pagePolicy';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -20,7 +21,10 @@ function manifestTitle(title: string): Plugin {
     closeBundle: () => {
       const file = join(outDir, 'manifest.webmanifest');
       const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-      writeFileSync(file, `${JSON.stringify({ ...manifest, name: title, short_name: title }, null, 2)}\n`);
+      writeFileSync(
+        file,
+        `${JSON.stringify({ ...manifest, name: title, short_name: title }, null, 2)}\n`,
+      );
     },
   };
 }
@@ -34,6 +38,23 @@ const devWithoutPagePolicy: Plugin = {
     html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/s, ''),
 };
 
+// The built page's policy names the configured back end and service, read from the same settings.
+function builtPagePolicy(env: Record<string, string>): Plugin {
+  const policy = pagePolicy({
+    apiBaseUrl: env.VITE_API_BASE_URL ?? '',
+    genaiBaseUrl: env.VITE_GENAI_BASE_URL ?? '',
+  });
+  return {
+    name: 'built-page-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/s,
+        (_, start: string, end: string) => `${start}${policy}${end}`,
+      ),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'www',
   envDir: projectRoot,
@@ -41,6 +62,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: '.',
   plugins: [
     devWithoutPagePolicy,
+    builtPagePolicy(loadEnv(mode, projectRoot, 'VITE_')),
     react(),
     tailwindcss(),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),

@@ -300,4 +300,72 @@ test.describe('symptom assessment', () => {
     await expect(page.getByRole('link', { name: 'Back to Dashboard' })).toBeVisible();
     await expect(page.getByLabel('Describe your symptoms')).toHaveCount(0);
   });
+
+  test('on a phone the emergency banner comes into view and is announced, also after the reply', async ({
+    page,
+    fixture,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 700 });
+    const later = await holdClock(page);
+    await signIn(page, fixture, PATH);
+    // A conversation long enough to scroll first.
+    await page.getByRole('button', { name: 'Fever' }).click();
+    for (const answer of ['2–3 days', 'Moderate']) {
+      await expect(page.getByRole('button', { name: answer })).toBeVisible();
+      await later();
+      await page.getByRole('button', { name: answer }).click();
+    }
+    await expect(page.getByText('Do you have a fever above 101°F?')).toBeVisible();
+    await later();
+    await type(page, 'now severe chest pain');
+
+    const banner = page.getByRole('alert').filter({ hasText: 'POSSIBLE MEDICAL EMERGENCY' });
+    await expect(banner).toContainText(
+      'Seek emergency medical care immediately or call emergency services.',
+    );
+    await expect(page.getByRole('region', { name: 'Assessment Summary' })).toBeVisible();
+    await expect(banner).toBeInViewport();
+    expect((await bodies(fixture)).map((b) => [b.userContent, b.forceComplete])).toEqual([
+      ['Fever', undefined],
+      ['2–3 days', undefined],
+      ['Moderate', undefined],
+      ['now severe chest pain', true],
+    ]);
+  });
+
+  test('a reply whose texts are records or numbers keeps the conversation', async ({
+    page,
+    fixture,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await holdClock(page);
+    await fixture.override({
+      method: 'POST',
+      path: COMPLETION,
+      times: 1,
+      body: {
+        success: true,
+        sessionId: { id: 'odd' },
+        data: {
+          riskLevel: { level: 'HIGH' },
+          followUpQuestion: 42,
+          guidance: ['Rest'],
+          disclaimer: { text: 'x' },
+          symptomsIdentified: ['Fever', { name: 'Cough' }, 7, null],
+        },
+      },
+    });
+    await signIn(page, fixture, PATH);
+    await type(page, 'I have a fever');
+    const reply = page.getByRole('article', { name: 'Assessment response' });
+    await expect(reply).toContainText('42');
+    await expect(page.getByRole('article', { name: 'Your message' })).toHaveText(/I have a fever/);
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+    await expect(page.getByLabel('Describe your symptoms')).toBeEnabled();
+    expect(errors).toEqual([]);
+    expect(await bodies(fixture)).toEqual([
+      { userContent: 'I have a fever', patientId: '1001', sessionId: null, resetConversation: false },
+    ]);
+  });
 });

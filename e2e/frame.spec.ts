@@ -30,6 +30,23 @@ test.describe('routes and guards', () => {
     await expect(page).toHaveURL(/manifest\.webmanifest$/);
   });
 
+  test('a signed-out visit of any /app/ address sends nothing to the back end before "/"', async ({
+    page,
+    fixture,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    for (const path of ['/app/dashboard', '/app/vitals', '/app/settings', '/app/costs']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    }
+    expect(await fixture.requests()).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a cost page sends a signed-in visitor to the dashboard, never fetching its module', async ({
     page,
     fixture,

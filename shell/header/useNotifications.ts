@@ -1,18 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { notificationService } from '../services/notificationService';
 import { successData } from '../http/replies';
+import { authGuardDecision } from '../routes/guardDecisions';
+import { useAppSelector } from '../store/hooks';
 import { withoutNotification, type NotificationRecord } from './notificationView';
 
 const isRecord = (value: unknown): value is NotificationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The header's notifications: loaded once when the header comes up, then only shrinking. */
+/**
+ * The header's notifications: loaded once the route guard admits the session (the frame draws
+ * before the guard sends a signed-out visitor away), then only shrinking.
+ */
 export function useNotifications() {
+  const token = useAppSelector((state) => state.auth.token);
+  const authLoading = useAppSelector((state) => state.auth.loading);
+  const admitted = authGuardDecision(token, authLoading) === 'page';
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
+    if (!admitted) return;
     notificationService
       .getNotifications()
       .then((reply) => {
@@ -21,7 +30,7 @@ export function useNotifications() {
       })
       .catch((error: unknown) => console.error('Error fetching notifications:', error))
       .finally(() => setLoading(false));
-  }, []);
+  }, [admitted]);
 
   // Each reply removes its record from the list current when it arrives.
   const markAsRead = useCallback((id: string) => {

@@ -3,9 +3,8 @@ import { LineIcon, type LineIconProps } from './LineIcon';
 export function IconQuestionCircle({ className }: LineIconProps) {
   return (
     <LineIcon className={className}>
-      <path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z" />
-      <path d="M9.1 9a3 3 0 0 1 5.8 1c0 2-3 3-3 3" />
-      <path d="M12 17h.01" />
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6M12 17h.01" />
     </LineIcon>
   );
 }

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleSidebar } from '../store/themeConfigSlice';
 import { AppShell } from './AppShell';
 import { PageFrame } from './PageFrame';
+import { SkipLink } from './SkipLink';
 import { LoadingCover } from './LoadingCover';
 import { isFullHeightRoute, showsTopButton } from './layoutRules';
 import { SidebarMenu } from '../sidebar/SidebarMenu';
@@ -43,6 +44,7 @@ export function DefaultLayout({ children }: { children: ReactNode }) {
   const fullHeight = isFullHeightRoute(pathname);
   return (
     <AppShell>
+      <SkipLink />
       {sidebar && (
         <button
           type="button"
@@ -82,7 +84,9 @@ export function DefaultLayout({ children }: { children: ReactNode }) {
         >
           <AppHeader />
           <main
-            className={`${animation} flex-1 p-4 sm:p-6 ${fullHeight ? 'min-h-0 overflow-hidden' : ''}`}
+            id="main-content"
+            tabIndex={-1}
+            className={`${animation} focus:outline-none flex-1 p-4 sm:p-6 ${fullHeight ? 'min-h-0 overflow-hidden' : ''}`}
           >
             <PageFrame>{children}</PageFrame>
           </main>

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 /** An address that no route serves. */
 export function NotFoundPage() {
   return (
-    <main className="grid min-h-screen place-content-center gap-4 p-6 text-center">
+    <div className="grid min-h-screen place-content-center gap-4 p-6 text-center">
       <h1 className="text-2xl font-bold">Page not found</h1>
       <p className="text-gray-700 dark:text-gray-300">There is no page at this address.</p>
       <Link
@@ -12,6 +12,6 @@ export function NotFoundPage() {
       >
         Go to the dashboard
       </Link>
-    </main>
+    </div>
   );
 }

@@ -99,7 +99,7 @@ export default function AuthPage() {
 
   return (
     <SplitScreen heading="Welcome Back" line="Sign in to access your patient portal">
-      <h2 className="mb-6 text-center text-2xl font-semibold">Patient Portal</h2>
+      <h1 className="mb-6 text-center text-2xl font-semibold">Patient Portal</h1>
       <form onSubmit={(event) => void submitLogin(event)} className="space-y-5">
         <div>
           <label htmlFor="login-username" className="mb-1 block text-sm font-medium">

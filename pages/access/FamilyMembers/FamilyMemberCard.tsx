@@ -1,5 +1,6 @@
 import { memberCard, type FamilyMember } from './familyModel';
-import { IconCalendar, IconMail, IconPeople, IconPhone } from './familyIcons';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconMail, IconPeople, IconPhone } from './familyIcons';
 
 export function MemberAvatar({ member }: { member: FamilyMember }) {
   return member.profilePictureUrl ? (

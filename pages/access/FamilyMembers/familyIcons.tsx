@@ -34,10 +34,3 @@ export const IconPhone = (props: LineIconProps) => (
     <path d="M5.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 7 7l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 3.5 5.5a2 2 0 0 1 2-2Z" />
   </LineIcon>
 );
-
-export const IconCalendar = (props: LineIconProps) => (
-  <LineIcon {...props}>
-    <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" />
-    <path d="M3.5 10h17M8 3v4M16 3v4" />
-  </LineIcon>
-);

@@ -1,5 +1,6 @@
 import { stepIcon } from './registrationSteps';
-import { IconChevronLeft, IconChevronRight } from './wizardIcons';
+import { IconChevronLeft } from '../../../shell/icons/IconChevronLeft';
+import { IconChevronRight } from '../../../shell/icons/IconChevronRight';
 
 const SubmitIcon = stepIcon(6);
 
@@ -44,13 +45,20 @@ export default function RegistrationNavBar({
           Back
         </button>
       )}
+      {/* Distinct keys: were React to reuse one element, the click that leads to the review
+          would end as a click on a submit button and send the application at once. */}
       {step < 6 ? (
-        <button type="button" onClick={onNext} className={primaryButton}>
+        <button key="next" type="button" onClick={onNext} className={primaryButton}>
           Next Step
           <IconChevronRight className="h-4 w-4" />
         </button>
       ) : (
-        <button type="submit" disabled={submitting || !canSubmit} className={primaryButton}>
+        <button
+          key="submit"
+          type="submit"
+          disabled={submitting || !canSubmit}
+          className={primaryButton}
+        >
           {submitting ? (
             <>
               <span

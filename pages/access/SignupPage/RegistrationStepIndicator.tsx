@@ -36,7 +36,7 @@ export default function RegistrationStepIndicator({ current }: { current: number
                 {step.number}
               </span>
               <span
-                className={`mt-1 text-xs ${reached ? 'text-sky-800 dark:text-sky-300' : 'text-gray-500'}`}
+                className={`mt-1 text-xs ${reached ? 'text-sky-800 dark:text-sky-300' : 'text-gray-600 dark:text-gray-400'}`}
               >
                 {step.title}
               </span>

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { asText } from '../../record/idioms/values';
 import {
   digitsOnly,
   formatDateMDY,
@@ -259,7 +260,7 @@ function appointmentOf(form: RegistrationForm): RegistrationAppointment | null {
     providerId: appointment.providerId || textOrEmpty(appointment.provider?._id),
     providerName: textOrEmpty(appointment.provider?.name),
     visitTypeId: appointment.visitTypeId || textOrEmpty(appointment.visitType?._id),
-    visitType: textOrEmpty(appointment.visitType?.visitReasonName),
+    visitType: asText(appointment.visitType?.visitReasonName),
     visitReason: textOrEmpty(appointment.visitReason),
     otherReason: textOrEmpty(appointment.otherReason),
     serviceLocationId:

@@ -1,18 +1,8 @@
-/** A provider choice made from the practice's "users" list. */
-export interface ProviderOption {
-  _id: string;
-  name: string;
-}
-
-/** An item of the "visit-reason" list, held whole as the back end gives it. */
-export type VisitReasonOption = { _id: string; visitReasonName?: string } & Record<string, unknown>;
-
-/** A service-location choice: only these three members are kept. */
-export interface ServiceLocationOption {
-  _id: string;
-  name: string;
-  displayName: string;
-}
+import type {
+  ProviderOption,
+  ServiceLocationChoice,
+  VisitReasonOption,
+} from '../../record/idioms/booking/bookingOptions';
 
 export type VisitMode = 'Office Visit' | 'Telehealth';
 
@@ -23,7 +13,7 @@ export interface RegistrationAppointmentFields {
   visitTypeId: string;
   visitReason: string;
   otherReason: string;
-  serviceLocation: ServiceLocationOption | null;
+  serviceLocation: ServiceLocationChoice | null;
   serviceLocationId: string;
   visitMode: VisitMode;
   /** "MM/dd/yyyy" */

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
-import {
-  IconAppointment,
-  IconDocuments,
-  IconHealth,
-  IconInsurance,
-  IconPersonal,
-  IconReview,
-} from './wizardIcons';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconNote } from '../../../shell/icons/IconNote';
+import { IconShield } from '../../../shell/icons/IconShield';
+import { IconPersonal, IconReview } from './wizardIcons';
 
 export interface RegistrationStep {
   number: number;
@@ -26,20 +23,20 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
     number: 2,
     title: 'Health Intake',
     subtitle: 'Health History & Chief Complaint',
-    Icon: IconHealth,
+    Icon: IconHeartPulse,
   },
-  { number: 3, title: 'Insurance Information', subtitle: 'Insurance Details', Icon: IconInsurance },
+  { number: 3, title: 'Insurance Information', subtitle: 'Insurance Details', Icon: IconShield },
   {
     number: 4,
     title: 'Labs & Documents',
     subtitle: 'Medical Records (Optional)',
-    Icon: IconDocuments,
+    Icon: IconNote,
   },
   {
     number: 5,
     title: 'Book Appointment',
     subtitle: 'Schedule Your First Visit',
-    Icon: IconAppointment,
+    Icon: IconCalendar,
   },
   { number: 6, title: 'Review & Submit', subtitle: 'Verify & Submit', Icon: IconReview },
 ];

@@ -7,15 +7,15 @@ import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/htt
 import { isRecord } from '../../record/idioms/values';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { AvailabilityBanner } from './AvailabilityBanner';
-import {
-  FieldError,
-  RequiredLabel,
-  SelectField,
-  fieldClass,
-  BookingBreadcrumb,
-} from './BookingField';
+import { Breadcrumb } from '../../record/idioms/PageHeader';
+import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
 import { fillFromAppointment } from './appointmentFill';
-import { formDateToInput, inputToFormDate, readSlotDate, writeFormDate } from './bookingDates';
+import {
+  formDateToInput,
+  inputToFormDate,
+  readSlotDate,
+  writeFormDate,
+} from '../../record/idioms/booking/bookingDates';
 import {
   PATIENT_MISSING,
   buildAppointmentRequest,
@@ -33,7 +33,7 @@ import {
   loadEditVisitTypes,
   type BookingLists,
 } from './bookingLoad';
-import { OTHER_REASON, keepOfferedLocation } from './bookingOptions';
+import { OTHER_REASON, keepOfferedLocation } from '../../record/idioms/booking/bookingOptions';
 import {
   editPatientComplete,
   readStoredSession,
@@ -216,7 +216,13 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
 
   return (
     <section className="p-4 sm:p-6">
-      <BookingBreadcrumb onBack={() => navigate(LIST_ROUTE)} />
+      <Breadcrumb
+        className="mb-4"
+        crumbs={[
+          { label: 'Appointment', onClick: () => navigate(LIST_ROUTE) },
+          { label: 'Book Appointment' },
+        ]}
+      />
 
       <h1 className="mb-4 text-xl font-semibold">
         {loaded ? 'Edit Appointment' : 'Create Appointment'}

@@ -4,17 +4,12 @@ import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
-import {
-  FieldError,
-  RequiredLabel,
-  SelectField,
-  fieldClass,
-  BookingBreadcrumb,
-} from './BookingField';
+import { Breadcrumb } from '../../record/idioms/PageHeader';
+import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
 import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
-import { MonthDayPicker } from './MonthDayPicker';
+import { MonthCalendar } from '../../record/idioms/booking/MonthCalendar';
 import { SlotPicker } from './SlotPicker';
-import { readSlotDate, writeFormDate } from './bookingDates';
+import { readSlotDate, writeFormDate } from '../../record/idioms/booking/bookingDates';
 import {
   buildAppointmentRequest,
   emptyBookingForm,
@@ -23,9 +18,9 @@ import {
   type FieldErrors,
 } from './bookingForm';
 import { emptyLists, loadNewFormOptions, type BookingLists } from './bookingLoad';
-import { keepOfferedLocation, OTHER_REASON } from './bookingOptions';
+import { keepOfferedLocation, OTHER_REASON } from '../../record/idioms/booking/bookingOptions';
 import { readStoredSession, resolveBookingPatient, resolvePatientEmail } from './bookingPatient';
-import { bookingWindow } from './monthGrid';
+import { bookingWindow } from '../../record/idioms/booking/monthGrid';
 import { useAvailability } from './useAvailability';
 import { useBookingForm } from './useBookingForm';
 
@@ -148,7 +143,14 @@ export function NewAppointmentForm() {
 
   return (
     <section className="p-4 sm:p-6">
-      <BookingBreadcrumb onBack={() => navigate(LIST_ROUTE)} />
+      <Breadcrumb
+        className="mb-4"
+        crumbs={[
+          { label: 'Appointment', onClick: () => navigate(LIST_ROUTE) },
+          { label: 'Book Appointment' },
+        ]}
+      />
+      <h1 className="sr-only">Book Appointment</h1>
 
       <AvailabilityBanner
         blocked={availability.blocked}
@@ -268,7 +270,7 @@ export function NewAppointmentForm() {
               className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
             >
               <h2 className="mb-3 font-semibold">Select Date</h2>
-              <MonthDayPicker value={form.StartDate} window={bookable} onPick={onDay} />
+              <MonthCalendar value={form.StartDate} window={bookable} onPick={onDay} />
             </section>
             <section
               aria-label="Available Time Slots"
@@ -300,7 +302,7 @@ export function NewAppointmentForm() {
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
             className={`${fieldClass(!!errors.Note)} resize-y`}
           />
-          <p id="booking-note-count" className="mt-1 text-xs text-gray-500">
+          <p id="booking-note-count" className="mt-1 text-xs text-gray-600 dark:text-gray-300">
             {`${500 - form.Note.length} characters remaining`}
           </p>
           <FieldError id="booking-note-error" message={errors.Note} />

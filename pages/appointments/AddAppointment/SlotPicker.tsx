@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { readFormDate } from './bookingDates';
-import { FieldError } from './BookingField';
+import { readFormDate } from '../../record/idioms/booking/bookingDates';
+import { FieldError } from '../../record/idioms/formFields';
 
 interface SlotPickerProps {
   /** The form's day, "MM/dd/yyyy". */

@@ -1,5 +1,5 @@
 import { asText, firstPresent, holdsValue, type UnknownRecord } from '../../record/idioms/values';
-import { appointmentDateToForm } from './bookingDates';
+import { appointmentDateToForm } from '../../record/idioms/booking/bookingDates';
 import type { BookingForm } from './bookingForm';
 import type { BookingLists } from './bookingLoad';
 import type { EditPatient } from './bookingPatient';

@@ -1,6 +1,6 @@
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import { isRecord } from '../../record/idioms/values';
-import { readFormDate, weekdayName } from './bookingDates';
+import { readFormDate, weekdayName } from '../../record/idioms/booking/bookingDates';
 
 export type BookingVariant = 'new' | 'edit';
 

@@ -1,6 +1,10 @@
 import { asText, firstPresent, holdsValue, type UnknownRecord } from '../../record/idioms/values';
-import type { ProviderOption, ServiceLocationOption, VisitReasonOption } from './bookingOptions';
-import { OTHER_REASON } from './bookingOptions';
+import type {
+  ProviderOption,
+  ServiceLocationOption,
+  VisitReasonOption,
+} from '../../record/idioms/booking/bookingOptions';
+import { OTHER_REASON } from '../../record/idioms/booking/bookingOptions';
 import { joinedName } from './bookingPatient';
 
 /** The record both booking forms edit. */

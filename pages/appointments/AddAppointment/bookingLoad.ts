@@ -14,7 +14,7 @@ import {
   type ServiceLocationOption,
   type VisitReasonOption,
   type VisitTypeOption,
-} from './bookingOptions';
+} from '../../record/idioms/booking/bookingOptions';
 
 export interface BookingLists {
   providers: ProviderOption[];

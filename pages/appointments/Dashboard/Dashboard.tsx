@@ -6,18 +6,16 @@ import { replyErrorText } from '../../../shell/http/replies';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { unwrapHeldReply } from '../../record/idioms/values';
-import { emptyFaceSheet, readFaceSheet, type FaceSheetLists } from './faceSheet';
+import { emptyFaceSheet, readFaceSheet, type FaceSheetLists } from '../../record/idioms/faceSheet';
 import { RecordSections } from './RecordSections';
 import { InsightCards, type InsightState } from './InsightCards';
 import { NextVisitPrepDialog } from './NextVisitPrepDialog';
-import {
-  IconAllergy,
-  IconCalendar,
-  IconClipboard,
-  IconHeartPulse,
-  IconPill,
-  IconStethoscope,
-} from './dashboardIcons';
+import { IconAllergy } from '../../../shell/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconClipboard } from '../../../shell/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconPill } from '../../../shell/icons/IconPill';
+import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
 type InsightKey = 'healthScore' | 'careGaps' | 'nextVisitPrep' | 'labComparison';
 
@@ -179,7 +177,7 @@ export default function Dashboard() {
       <nav aria-label="Breadcrumb">
         <ol className="flex items-center gap-2 text-sm">
           <li>
-            <button type="button" className="text-blue-600 hover:underline">
+            <button type="button" className="text-blue-700 hover:underline dark:text-blue-300">
               Home
             </button>
           </li>

@@ -8,7 +8,10 @@ import {
   nextVisitPrepCardView,
 } from './insightViews';
 import type { ListOrText } from '../../record/idioms/appointments/nextVisitPrepView';
-import { IconClipboard, IconHeartPulse, IconTarget, IconTrend } from './dashboardIcons';
+import { IconClipboard } from '../../../shell/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconTarget } from '../../../shell/icons/IconTarget';
+import { IconTrend } from '../../../shell/icons/IconTrend';
 
 export interface InsightState {
   record: unknown;
@@ -18,7 +21,7 @@ export interface InsightState {
 const accents = {
   success: { text: 'text-emerald-600', border: 'border-emerald-600' },
   warning: { text: 'text-amber-500', border: 'border-amber-500' },
-  info: { text: 'text-sky-600', border: 'border-sky-600' },
+  info: { text: 'text-sky-700 dark:text-sky-300', border: 'border-sky-600' },
   danger: { text: 'text-rose-600', border: 'border-rose-600' },
 };
 
@@ -155,7 +158,7 @@ export function InsightCards({
             prepReady && (
               <button
                 type="button"
-                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-600 hover:underline"
+                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 hover:underline dark:text-sky-300"
                 onClick={onOpenPrep}
               >
                 View All →
@@ -172,7 +175,8 @@ export function InsightCards({
                   <ul className="max-h-28 space-y-0.5 overflow-y-auto text-sm">
                     {view.items.map((item, index) => (
                       <li key={index}>
-                        <strong className="text-sky-600">{item.category}:</strong> {item.action}
+                        <strong className="text-sky-700 dark:text-sky-300">{item.category}:</strong>{' '}
+                        {item.action}
                       </li>
                     ))}
                   </ul>

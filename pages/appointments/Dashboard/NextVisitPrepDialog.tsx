@@ -1,6 +1,6 @@
 import { ModalFrame } from '../../record/idioms/ModalFrame';
 import { NextVisitPrepDetails } from '../../record/idioms/appointments/NextVisitPrepDetails';
-import { IconClipboard } from './dashboardIcons';
+import { IconClipboard } from '../../../shell/icons/IconClipboard';
 
 /** The whole next-visit preparation; closes on its two close buttons and on the backdrop. */
 export function NextVisitPrepDialog({ record, onClose }: { record: unknown; onClose: () => void }) {
@@ -8,7 +8,7 @@ export function NextVisitPrepDialog({ record, onClose }: { record: unknown; onCl
     <ModalFrame
       title="Next Visit Preparation"
       icon={<IconClipboard className="h-5 w-5" />}
-      headerClassName="bg-sky-600 text-white"
+      headerClassName="bg-sky-700 text-white"
       onClose={onClose}
       footer={
         <button

@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { IconEye } from '../../../shell/icons/IconEye';
 import type { UnknownRecord } from '../../record/idioms/values';
-import type { FaceSheetLists } from './faceSheet';
+import type { FaceSheetLists } from '../../record/idioms/faceSheet';
 import {
   dateText,
   firstShown,
@@ -20,26 +20,24 @@ import {
   SHORT_DATE,
   shown,
   vitalsView,
-} from './recordRows';
-import { badgeToneClass } from './tones';
-import { openBlobAsPdf } from './openBlobAsPdf';
-import genericProfilePicture from './generic-profile.svg';
+} from '../../record/idioms/recordRows';
+import { badgeToneClass } from '../../record/idioms/tones';
+import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
+import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
-import {
-  IconAllergy,
-  IconCalendar,
-  IconDocument,
-  IconDownload,
-  IconFlask,
-  IconHeartPulse,
-  IconHistory,
-  IconNote,
-  IconPill,
-  IconPrescription,
-  IconShield,
-  IconStethoscope,
-  IconSyringe,
-} from './dashboardIcons';
+import { IconAllergy } from '../../../shell/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/icons/IconCalendar';
+import { IconDocument } from '../../../shell/icons/IconDocument';
+import { IconDownload } from '../../../shell/icons/IconDownload';
+import { IconFlask } from '../../../shell/icons/IconFlask';
+import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
+import { IconHistory } from '../../../shell/icons/IconHistory';
+import { IconNote } from '../../../shell/icons/IconNote';
+import { IconPill } from '../../../shell/icons/IconPill';
+import { IconPrescription } from '../../../shell/icons/IconPrescription';
+import { IconShield } from '../../../shell/icons/IconShield';
+import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
+import { IconSyringe } from '../../../shell/icons/IconSyringe';
 
 const IMMUNIZATIONS_SHOWN = 5;
 
@@ -81,18 +79,28 @@ function Section({
     >
       <div className="mb-3 flex items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-base font-semibold">
-          <Icon className="h-5 w-5 text-blue-600" />
+          <Icon className="h-5 w-5 text-blue-700 dark:text-blue-300" />
           <span id={headingId}>{heading}</span>
           {headingExtra}
         </h2>
-        <Link to={to} className="shrink-0 text-sm font-medium text-blue-600 hover:underline">
+        <Link
+          to={to}
+          className="inline-flex shrink-0 items-center text-sm font-medium text-blue-700 hover:underline dark:text-blue-300"
+        >
           View More<span className="sr-only"> {heading}</span> →
         </Link>
       </div>
       {subheading && (
-        <p className="-mt-2 mb-2 text-sm text-slate-500 dark:text-slate-400">{subheading}</p>
+        <p className="-mt-2 mb-2 text-sm text-slate-600 dark:text-slate-300">{subheading}</p>
       )}
-      <div className="max-h-80 space-y-3 overflow-y-auto pr-1">{children}</div>
+      <div
+        tabIndex={0}
+        aria-labelledby={headingId}
+        role="group"
+        className="max-h-80 space-y-3 overflow-y-auto pr-1 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500"
+      >
+        {children}
+      </div>
     </section>
   );
 }
@@ -182,7 +190,7 @@ function FileTable({
                   type="button"
                   title={label}
                   aria-label={`${label}: ${name}`}
-                  className="rounded p-1.5 text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-950"
+                  className="rounded p-1.5 text-blue-700 hover:bg-blue-50 dark:text-blue-300 dark:hover:bg-blue-950"
                   onClick={() => void openBlobAsPdf(download, shown(item._id), failureText)}
                 >
                   <IconEye className="h-5 w-5" />
@@ -355,7 +363,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 <button
                   type="button"
                   aria-label={`Download ${title}`}
-                  className="flex shrink-0 items-center gap-1 rounded-md border border-blue-600 px-2 py-1 text-sm text-blue-600 hover:bg-blue-50 dark:hover:bg-blue-950"
+                  className="flex shrink-0 items-center gap-1 rounded-md border border-blue-700 px-2 py-1 text-sm text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-300 dark:hover:bg-blue-950"
                   onClick={() =>
                     void openBlobAsPdf(
                       patientRecordService.downloadNotes,

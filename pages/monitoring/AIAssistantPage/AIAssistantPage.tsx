@@ -128,7 +128,7 @@ export default function AIAssistantPage() {
       <nav aria-label="Breadcrumb">
         <ol className="flex gap-2 text-sm">
           <li>
-            <Link to="/app/dashboard" className="text-blue-600 hover:underline">
+            <Link to="/app/dashboard" className="text-blue-700 hover:underline dark:text-blue-300">
               Home
             </Link>
           </li>

@@ -21,7 +21,7 @@ export default function PatientAssessment() {
           <p className="mb-4 text-red-600 dark:text-red-400">
             Patient ID not found. Please log in as a patient.
           </p>
-          <Link to="/app/dashboard" className="text-blue-600 underline">
+          <Link to="/app/dashboard" className="text-blue-700 underline dark:text-blue-300">
             Back to Dashboard
           </Link>
         </div>
@@ -34,7 +34,7 @@ export default function PatientAssessment() {
       <nav aria-label="Breadcrumb">
         <ol className="flex gap-2 text-sm">
           <li>
-            <Link to="/app/dashboard" className="text-blue-600 hover:underline">
+            <Link to="/app/dashboard" className="text-blue-700 hover:underline dark:text-blue-300">
               Home
             </Link>
           </li>

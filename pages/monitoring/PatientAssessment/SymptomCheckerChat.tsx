@@ -21,12 +21,19 @@ export function SymptomCheckerChat({ patientId }: { patientId: string }) {
     useTriageConversation(patientId);
   const [input, setInput] = useState('');
   const [emergency, setEmergency] = useState(false);
-  const endRef = useRef<HTMLDivElement>(null);
+  const logRef = useRef<HTMLDivElement>(null);
+  const bannerRef = useRef<HTMLDivElement>(null);
   const errorId = useId();
 
+  // Only the conversation scrolls to its end: moving the page too would push the banner away.
   useEffect(() => {
-    endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+    const log = logRef.current;
+    if (log) log.scrollTop = log.scrollHeight;
   }, [messages, isLoading]);
+
+  useEffect(() => {
+    if (emergency) bannerRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [emergency]);
 
   const complete = isAssessmentComplete(messages);
   const replies = quickReplies(messages);
@@ -56,23 +63,26 @@ export function SymptomCheckerChat({ patientId }: { patientId: string }) {
 
   return (
     <SymptomCheckerFrame riskLevel={currentRiskLevel}>
+      {/* Outside the scrolling conversation, so later messages never move it out of sight. */}
+      {emergency && (
+        <div
+          ref={bannerRef}
+          role="alert"
+          className="m-3 mb-0 shrink-0 rounded-lg border border-red-400 bg-red-50 p-3 text-sm text-red-800 dark:border-red-700 dark:bg-red-950 dark:text-red-200"
+        >
+          <p>
+            <span aria-hidden="true">{'\u26A0\uFE0F'}</span>{' '}
+            <strong>POSSIBLE MEDICAL EMERGENCY</strong>
+          </p>
+          <p>Seek emergency medical care immediately or call emergency services.</p>
+        </div>
+      )}
       <div
+        ref={logRef}
         role="log"
         aria-label="Assessment conversation"
         className="min-h-0 flex-1 space-y-3 overflow-y-auto p-4"
       >
-        {emergency && (
-          <div
-            role="alert"
-            className="rounded-lg border border-red-400 bg-red-50 p-3 text-sm text-red-800 dark:border-red-700 dark:bg-red-950 dark:text-red-200"
-          >
-            <p>
-              <span aria-hidden="true">{'\u26A0\uFE0F'}</span>{' '}
-              <strong>POSSIBLE MEDICAL EMERGENCY</strong>
-            </p>
-            <p>Seek emergency medical care immediately or call emergency services.</p>
-          </div>
-        )}
         {messages.length === 0 && (
           <div className="py-6 text-center">
             <p className="text-base font-semibold">Tell us how you&apos;re feeling</p>
@@ -135,7 +145,6 @@ export function SymptomCheckerChat({ patientId }: { patientId: string }) {
             bookingRoute="/app/appointments/add"
           />
         )}
-        <div ref={endRef} />
       </div>
 
       <div className="space-y-2 border-t border-gray-200 p-3 dark:border-gray-700">

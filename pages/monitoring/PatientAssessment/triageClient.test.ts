@@ -2,7 +2,7 @@ import { AxiosError, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signToken } from '../../../fixtures/jwt';
 import { setDefaultBearer } from '../../../shell/http/clients';
-import { TriageClient, triageFailureText } from './triageClient';
+import { TriageClient, readTriageResult, triageFailureText } from './triageClient';
 
 const replied = (status: number, data?: unknown) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -96,5 +96,42 @@ describe('TriageClient', () => {
     client.setPatientContext('1001');
     await client.sendTriageMessage('headache');
     expect(client.currentSessionId).toBe('triage-session-1');
+  });
+});
+
+describe('readTriageResult', () => {
+  it.each([
+    [
+      'texts as sent',
+      { riskLevel: 'LOW', guidance: ' Rest. ', followUpQuestion: 'Since when?' },
+      {
+        riskLevel: 'LOW',
+        guidance: ' Rest. ',
+        followUpQuestion: 'Since when?',
+      },
+    ],
+    ['numbers as their text', { riskLevel: 3, disclaimer: 0 }, { riskLevel: '3', disclaimer: '0' }],
+    [
+      'records and lists as no text',
+      { riskLevel: { level: 'HIGH' }, followUpQuestion: ['a?'], guidance: true, disclaimer: {} },
+      { riskLevel: null, followUpQuestion: null, guidance: null, disclaimer: null },
+    ],
+  ])('%s', (_, data, expected) => {
+    expect(readTriageResult(data)).toMatchObject(expected);
+  });
+
+  it('keeps only the text symptoms, and no list where none was sent', () => {
+    expect(
+      readTriageResult({ symptomsIdentified: ['Fever', null, 7, { name: 'x' }, ['y'], ''] })
+        .symptomsIdentified,
+    ).toEqual(['Fever', '7']);
+    expect(readTriageResult({ symptomsIdentified: 'Fever' }).symptomsIdentified).toBeNull();
+    expect(readTriageResult('not a record')).toEqual({
+      riskLevel: null,
+      followUpQuestion: null,
+      guidance: null,
+      disclaimer: null,
+      symptomsIdentified: null,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { triageService, type TriageRequest } from '../../../shell/services/catalogue';
+import { asList, asText, isRecord } from '../../record/idioms/values';
 
 export interface TriageResult {
   riskLevel?: string | null;
@@ -39,6 +40,26 @@ const text = (value: unknown): string | null =>
 
 const record = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+
+// Texts and numbers read as text; a record or a list where a text belongs reads as none.
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? asText(value) : null;
+
+/** One triage step as the screen reads it, whatever the reply's `data` holds. */
+export function readTriageResult(value: unknown): TriageResult {
+  const data = isRecord(value) ? value : {};
+  return {
+    riskLevel: textOrNull(data.riskLevel),
+    followUpQuestion: textOrNull(data.followUpQuestion),
+    guidance: textOrNull(data.guidance),
+    disclaimer: textOrNull(data.disclaimer),
+    symptomsIdentified: Array.isArray(data.symptomsIdentified)
+      ? asList(data.symptomsIdentified)
+          .map(textOrNull)
+          .filter((s): s is string => !!s)
+      : null,
+  };
+}
 
 /** The text the assessment shows for a triage call that failed (rejected, not answered). */
 export function triageFailureText(error: unknown): string {
@@ -102,13 +123,16 @@ export class TriageClient {
     try {
       const reply = await triageService.completion(request, signal ? { signal } : {});
       const body = (record(reply.data) ?? {}) as TriageReply;
-      if (epoch === this.epoch && text(body.sessionId)) this.currentSessionId = body.sessionId!;
+      const replyId = text(body.sessionId);
+      if (epoch === this.epoch && replyId) this.currentSessionId = replyId;
       if (body.success === true && record(body.data)) {
-        const { sessionId, conversationLength, isNewSession, model, timestamp } = body;
+        const { conversationLength, isNewSession } = body;
+        const model = textOrNull(body.model) ?? undefined;
+        const timestamp = text(body.timestamp) ?? undefined;
         return {
           success: true,
-          data: body.data!,
-          metadata: { sessionId, conversationLength, isNewSession, model, timestamp },
+          data: readTriageResult(body.data),
+          metadata: { sessionId: replyId, conversationLength, isNewSession, model, timestamp },
         };
       }
       return {

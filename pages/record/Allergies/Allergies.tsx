@@ -1,9 +1,100 @@
-// Stand-in until this page is built.
-export default function Allergies() {
+import { useMemo, useState } from 'react';
+import { patientRecordService } from '../../../shell/services/catalogue';
+import { usePatientId } from '../../../shell/session/patientId';
+import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { CardListBody } from '../idioms/CardListBody';
+import { readListReply } from '../idioms/listReply';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { asText } from '../idioms/values';
+import { mapAllergyRecord, type AllergyRecord } from './mapAllergyRecord';
+
+const PAGE_SIZE = 2;
+const SEARCH_FIELDS = [
+  'allergyName',
+  'allergyType',
+  'severity',
+  'reaction',
+  'status',
+  'onsetDate',
+] as const;
+
+class UnreadableAllergyList extends Error {}
+
+async function loadAllergies(rcopiaID: string): Promise<AllergyRecord[] | null> {
+  const reply = await patientRecordService.getAllAllergyList(rcopiaID);
+  const read = readListReply(reply.data);
+  // A `data` that is no list is a broken reply, not an empty one.
+  if (read.kind === 'not-list') throw new UnreadableAllergyList();
+  return read.kind === 'list' ? read.list.map(mapAllergyRecord) : null;
+}
+
+function AllergyCard({ record }: { record: AllergyRecord }) {
+  const rows: Array<[string, string]> = [
+    ['Type:', record.allergyType],
+    ['Severity:', record.severity],
+    ['Reaction:', record.reaction],
+    ['Status:', record.status],
+    ['Onset Date:', record.onsetDate],
+  ];
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Allergies</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <h2 className="text-lg font-semibold break-words [overflow-wrap:anywhere]">
+        {record.allergyName || 'Allergy Record'}
+      </h2>
+      <h3 className="mt-3 text-xs font-semibold tracking-wide text-blue-700 uppercase dark:text-blue-300">
+        Allergy Details
+      </h3>
+      <dl className="mt-2 space-y-1 text-sm">
+        {rows.map(([label, value]) => (
+          <div key={label} className="flex gap-2">
+            <dt className="shrink-0 text-slate-600 dark:text-slate-300">{label}</dt>
+            <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">
+              {value || '---'}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </article>
+  );
+}
+
+export default function Allergies() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadAllergies, {
+    failureText: 'Failed to fetch allergies',
+  });
+  const [search, setSearch] = useState('');
+  const records = useMemo(() => load.data ?? [], [load.data]);
+  const filtered = useMemo(() => filterBySearch(records, search, SEARCH_FIELDS), [records, search]);
+  const pager = useClientPager(filtered, PAGE_SIZE, search);
+
+  return (
+    <div className="space-y-5 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List', to: '/app/allergies' }, { label: 'Allergies' }]}
+        title="Allergies"
+        actions={
+          <SearchBox
+            value={search}
+            onChange={setSearch}
+            placeholder="Search here"
+            label="Search allergies"
+            className="w-full sm:w-72"
+          />
+        }
+      />
+      <CardListBody
+        load={load}
+        items={pager.items}
+        empty={records.length === 0 ? 'No allergies recorded for patient.' : 'No record found.'}
+        renderCard={(record, index) => (
+          <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
+        )}
+        footer={<ClientPager pager={pager} label="Allergy pages" />}
+      />
+    </div>
   );
 }

@@ -1,9 +1,295 @@
-// Stand-in until this page is built.
-export default function Diagnoses() {
+import { useMemo, useRef, useState } from 'react';
+import toast from 'react-hot-toast';
+import { usePatientId } from '../../../shell/session/patientId';
+import { replyErrorText } from '../../../shell/http/replies';
+import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
+import { IconPlus } from '../../../shell/icons/IconPlus';
+import { IconPencil } from '../../../shell/icons/IconPencil';
+import { IconTrash } from '../../../shell/icons/IconTrash';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { Spinner } from '../idioms/Spinner';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { unwrapHeldReply } from '../idioms/values';
+import { DiagnosisFormModal } from './DiagnosisFormModal';
+import { DeleteDiagnosisModal } from './DeleteDiagnosisModal';
+import {
+  conditionTypeLabels,
+  createBody,
+  defaultDiagnosisForm,
+  diagnosisSearchFields,
+  editFormOf,
+  statusLabel,
+  toDiagnosisRecord,
+  updateBody,
+  type DiagnosisFormValues,
+  type DiagnosisRecord,
+} from './diagnosisRecord';
+
+const PAGE_SIZE = 5;
+
+async function loadDiagnoses(patientId: string): Promise<DiagnosisRecord[]> {
+  const { conditionsService } = await loadHealthMonitoring();
+  const reply = await conditionsService.getByPatient(patientId);
+  const list = unwrapHeldReply(reply.data);
+  return Array.isArray(list) ? list.map(toDiagnosisRecord) : [];
+}
+
+const badgeClass: Record<string, string> = {
+  active: 'bg-green-100 text-green-800 dark:bg-green-900 dark:text-green-100',
+  inactive: 'bg-amber-100 text-amber-900 dark:bg-amber-900 dark:text-amber-100',
+  resolved: 'bg-blue-100 text-blue-800 dark:bg-blue-900 dark:text-blue-100',
+};
+
+const iconButton =
+  'flex h-9 w-9 items-center justify-center rounded-md hover:bg-slate-100 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500 dark:hover:bg-slate-800';
+
+function DiagnosisCard({
+  record,
+  onEdit,
+  onDelete,
+}: {
+  record: DiagnosisRecord;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const title = conditionTypeLabels[record.conditionType] ?? 'Other';
+  // Without an id the back end could not be told which record to change.
+  const writable = record._id !== '';
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Diagnoses</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <header className="mb-3 flex items-start justify-between gap-3">
+        <h2 className="min-w-0 text-lg font-semibold break-words">{title}</h2>
+        {writable && (
+          <div className="flex shrink-0 gap-1">
+            <button
+              type="button"
+              title="Edit"
+              aria-label={`Edit ${title}`}
+              className={iconButton}
+              onClick={onEdit}
+            >
+              <IconPencil className="h-5 w-5" />
+            </button>
+            <button
+              type="button"
+              title="Delete"
+              aria-label={`Delete ${title}`}
+              className={`${iconButton} text-red-700 dark:text-red-400`}
+              onClick={onDelete}
+            >
+              <IconTrash className="h-5 w-5" />
+            </button>
+          </div>
+        )}
+      </header>
+      <section>
+        <h3 className="mb-2 text-sm font-semibold text-slate-600 dark:text-slate-300">
+          Condition Details
+        </h3>
+        <dl className="space-y-1.5 text-sm">
+          {record.diagnosisCode && (
+            <div className="flex gap-2">
+              <dt className="font-medium">Code:</dt>
+              <dd className="break-words [overflow-wrap:anywhere]">{record.diagnosisCode}</dd>
+            </div>
+          )}
+          {record.diagnosisName && (
+            <div className="flex gap-2">
+              <dt className="font-medium">Description:</dt>
+              <dd className="min-w-0 break-words [overflow-wrap:anywhere]">
+                {record.diagnosisName}
+              </dd>
+            </div>
+          )}
+          <div className="flex items-center gap-2">
+            <dt className="font-medium">Status:</dt>
+            <dd>
+              <span
+                className={`rounded-full px-2.5 py-0.5 text-xs font-semibold ${badgeClass[record.status]}`}
+              >
+                {statusLabel(record.status)}
+              </span>
+            </dd>
+          </div>
+          <div className="flex gap-2">
+            <dt className="font-medium">Diagnosis Date:</dt>
+            <dd className="break-words [overflow-wrap:anywhere]">
+              {record.diagnosisDate || '---'}
+            </dd>
+          </div>
+        </dl>
+      </section>
+    </article>
+  );
+}
+
+type Dialog =
+  | { kind: 'none' }
+  | { kind: 'form'; editing: DiagnosisRecord | null }
+  | { kind: 'delete'; record: DiagnosisRecord };
+
+export default function Diagnoses() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadDiagnoses, {
+    failureText: 'Failed to fetch diagnoses',
+  });
+  const [search, setSearch] = useState('');
+  const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const [values, setValues] = useState<DiagnosisFormValues>(defaultDiagnosisForm);
+  const [writing, setWriting] = useState(false);
+  // One write at a time, and none while the list reloads after the last one.
+  const busy = writing || (load.status === 'loading' && load.data !== undefined);
+
+  const failed = load.status === 'failed';
+  const records = useMemo(() => (failed ? [] : (load.data ?? [])), [failed, load.data]);
+  const found = useMemo(
+    () => filterBySearch(records, search, diagnosisSearchFields),
+    [records, search],
+  );
+  const pager = useClientPager(found, PAGE_SIZE, search);
+
+  const shownDialog = useRef(dialog);
+  const show = (next: Dialog, nextValues: DiagnosisFormValues = defaultDiagnosisForm) => {
+    shownDialog.current = next;
+    setDialog(next);
+    setValues(nextValues);
+  };
+  const closeDialog = () => show({ kind: 'none' });
+  // A write ends by closing its own dialog; one opened since (its own closed early) stays.
+  const closeIfStill = (opened: Dialog) => {
+    if (shownDialog.current === opened) closeDialog();
+  };
+
+  const submit = async () => {
+    const opened = dialog;
+    if (opened.kind !== 'form') return;
+    const { editing } = opened;
+    if (!values.conditionType) {
+      toast.error('Condition type is required');
+      return;
+    }
+    if (!values.status) {
+      toast.error('Status is required');
+      return;
+    }
+    if (!editing && !patientId) {
+      toast.error('Patient ID is required');
+      return;
+    }
+    setWriting(true);
+    try {
+      const { conditionsService } = await loadHealthMonitoring();
+      if (editing) {
+        await conditionsService.update(editing._id, updateBody(values, editing));
+        toast.success('Diagnosis updated successfully');
+      } else {
+        await conditionsService.create(createBody(values, patientId ?? ''));
+        toast.success('Diagnosis added successfully');
+      }
+      closeIfStill(opened);
+      load.reload();
+    } catch (error) {
+      toast.error(
+        replyErrorText(error, editing ? 'Failed to update diagnosis' : 'Failed to add diagnosis'),
+      );
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    const opened = dialog;
+    if (opened.kind !== 'delete') return;
+    setWriting(true);
+    try {
+      const { conditionsService } = await loadHealthMonitoring();
+      await conditionsService.delete(opened.record._id);
+      toast.success('Diagnosis deleted successfully');
+      closeIfStill(opened);
+      load.reload();
+    } catch (error) {
+      toast.error(replyErrorText(error, 'Failed to delete diagnosis'));
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  let list;
+  if (load.status === 'loading') list = <Spinner label="Loading diagnoses..." />;
+  else if (failed) list = <LoadFailure text={load.errorText} onRetry={load.reload} />;
+  else if (pager.items.length === 0)
+    list = (
+      <EmptyLine>
+        {records.length === 0
+          ? 'No diagnoses recorded for this patient.'
+          : 'No diagnoses match your search criteria.'}
+      </EmptyLine>
+    );
+  else
+    list = (
+      <>
+        <div className="grid gap-4 lg:grid-cols-2">
+          {pager.items.map((record, index) => (
+            <DiagnosisCard
+              key={`${record._id}-${index}`}
+              record={record}
+              onEdit={() => show({ kind: 'form', editing: record }, editFormOf(record))}
+              onDelete={() => show({ kind: 'delete', record })}
+            />
+          ))}
+        </div>
+        <ClientPager pager={pager} label="Diagnoses pages" />
+      </>
+    );
+
+  return (
+    <div className="space-y-6 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List' }, { label: 'Diagnoses' }]}
+        title="Diagnoses"
+        actions={
+          <>
+            <SearchBox
+              value={search}
+              onChange={setSearch}
+              placeholder="Search diagnoses..."
+              className="w-64 max-w-full"
+            />
+            <button
+              type="button"
+              onClick={() => show({ kind: 'form', editing: null })}
+              className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
+            >
+              <IconPlus className="h-5 w-5" />
+              Add Diagnosis
+            </button>
+          </>
+        }
+      />
+      {list}
+      {dialog.kind === 'form' && (
+        <DiagnosisFormModal
+          editing={dialog.editing !== null}
+          values={values}
+          onChange={setValues}
+          busy={busy}
+          onSubmit={() => void submit()}
+          onClose={closeDialog}
+        />
+      )}
+      {dialog.kind === 'delete' && (
+        <DeleteDiagnosisModal
+          record={dialog.record}
+          busy={busy}
+          onConfirm={() => void confirmDelete()}
+          onClose={closeDialog}
+        />
+      )}
+    </div>
   );
 }

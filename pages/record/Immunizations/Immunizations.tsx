@@ -1,9 +1,126 @@
-// Stand-in until this page is built.
-export default function Immunizations() {
+import { useMemo, useState } from 'react';
+import { IconSyringe } from '../../../shell/icons/IconSyringe';
+import { patientRecordService } from '../../../shell/services/catalogue';
+import { usePatientId } from '../../../shell/session/patientId';
+import { readListReply } from '../idioms/listReply';
+import { CardListBody } from '../idioms/CardListBody';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { asText } from '../idioms/values';
+import {
+  IMMUNIZATION_SEARCH_FIELDS,
+  normalizeImmunization,
+  type ImmunizationRecord,
+} from './normalizeImmunization';
+
+const MARK = '—';
+
+async function loadImmunizations(patientId: string): Promise<ImmunizationRecord[]> {
+  const reply = await patientRecordService.getPatientImmunizationList(patientId);
+  const read = readListReply(reply.data);
+  return read.kind === 'list' ? read.list.map(normalizeImmunization) : [];
+}
+
+function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Immunizations</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <div className="min-w-0">
+      <dt className="text-xs text-slate-600 dark:text-slate-300">{label}</dt>
+      <dd className="font-medium break-words [overflow-wrap:anywhere]">{value || MARK}</dd>
+    </div>
+  );
+}
+
+function ImmunizationCard({ record }: { record: ImmunizationRecord }) {
+  const pairs: Array<[string, string]> = [
+    ['Ordered Date:', record.orderedDate],
+    ['Ordered Time:', record.orderedTime],
+    ['Provider:', record.provider],
+    ['Service Location:', record.serviceLocation],
+    ['Dose:', record.dose],
+    ['Unit:', record.unit],
+    ['Routes:', record.routes],
+    ['Number In Series:', record.numberInSeries],
+  ];
+  const hasConsent = record.consentObtained !== '';
+  const hasComments = record.comments !== '';
+  return (
+    <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <h2 className="text-lg font-semibold break-words [overflow-wrap:anywhere]">
+        {record.vaccine || MARK}
+      </h2>
+      <p className="text-sm text-slate-600 break-words dark:text-slate-300">
+        {record.type || MARK}
+      </p>
+      <dl className="mt-3 grid grid-cols-2 gap-x-4 gap-y-2 text-sm">
+        {pairs.map(([label, value]) => (
+          <Pair key={label} label={label} value={value} />
+        ))}
+      </dl>
+      {(hasConsent || hasComments) && (
+        <div className="mt-3 border-t border-slate-200 pt-3 dark:border-slate-700">
+          <dl className="space-y-1 rounded-md bg-slate-50 p-3 text-sm dark:bg-slate-800">
+            {hasConsent && <Pair label="Consent Obtained:" value={record.consentObtained} />}
+            {hasComments && (
+              <Pair label="Comments:" value={record.comments.trim() ? record.comments : MARK} />
+            )}
+          </dl>
+        </div>
+      )}
+    </article>
+  );
+}
+
+export default function Immunizations() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadImmunizations, {
+    failureText: 'Failed to fetch immunizations',
+  });
+  const [search, setSearch] = useState('');
+  const records = useMemo(() => load.data ?? [], [load.data]);
+  const filtered = useMemo(
+    () => filterBySearch(records, search, IMMUNIZATION_SEARCH_FIELDS),
+    [records, search],
+  );
+
+  return (
+    <div className="space-y-5 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List', to: '/app/immunizations' }, { label: 'Immunizations' }]}
+      />
+      <header className="flex flex-wrap items-center justify-between gap-3">
+        <div className="flex items-center gap-3">
+          <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-blue-50 text-blue-700 dark:bg-blue-950 dark:text-blue-300">
+            <IconSyringe className="h-6 w-6" />
+          </span>
+          <h1 className="text-2xl font-bold">Immunizations</h1>
+        </div>
+        <SearchBox
+          value={search}
+          onChange={setSearch}
+          placeholder="Search immunizations..."
+          className="w-full sm:w-72"
+        />
+      </header>
+      <CardListBody
+        load={load}
+        loadingText="Loading immunizations..."
+        items={filtered}
+        empty={
+          <div className="flex flex-col items-center gap-3 rounded-lg border border-dashed border-slate-300 px-4 py-10 text-center text-slate-600 dark:border-slate-600 dark:text-slate-300">
+            <IconSyringe className="h-12 w-12 text-slate-400" />
+            <p>
+              {records.length === 0
+                ? 'No immunizations recorded for this patient.'
+                : 'No matching records.'}
+            </p>
+          </div>
+        }
+        renderCard={(record, index) => (
+          <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
+        )}
+      />
+    </div>
   );
 }

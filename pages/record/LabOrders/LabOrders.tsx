@@ -1,9 +1,205 @@
-// Stand-in until this page is built.
-export default function LabOrders() {
+import { useRef, useState } from 'react';
+import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
+import { readStoredPatientId } from '../../../shell/session/patientId';
+import { IconDocument } from '../../../shell/icons/IconDocument';
+import { IconFlask } from '../../../shell/icons/IconFlask';
+import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import { AiResultModal } from '../idioms/AiResultModal';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { ExplanationPanels } from '../idioms/ExplanationPanels';
+import { IconButton } from '../idioms/IconButton';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { PageHeader } from '../idioms/PageHeader';
+import { RecordCard } from '../idioms/RecordCard';
+import { SearchBox } from '../idioms/SearchBox';
+import { Spinner } from '../idioms/Spinner';
+import { useAiResult } from '../idioms/useAiResult';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { asList } from '../idioms/values';
+import {
+  explainedId,
+  labOrderSearchFields,
+  labTestNames,
+  readLabOrderPage,
+  statusTone,
+  type BadgeTone,
+  type LabOrderPage,
+  type LabOrderRecord,
+} from './labOrderPage';
+
+const PAGE_SIZE = 20;
+
+const toneClass: Record<BadgeTone, string> = {
+  green: 'bg-green-100 text-green-800 dark:bg-green-950 dark:text-green-200',
+  yellow: 'bg-yellow-100 text-yellow-900 dark:bg-yellow-950 dark:text-yellow-200',
+  grey: 'bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200',
+};
+
+const labelClass =
+  'text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300';
+
+function OrderRows({ order }: { order: LabOrderRecord }) {
+  const status = order.status || String(order.orderStatus ?? '');
+  const tests = asList(order.labTests);
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">LabOrders</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <div className="mt-3 space-y-2 text-sm">
+      {status && (
+        <div className="flex items-center gap-2">
+          <span>Status</span>
+          <span
+            className={`rounded-full px-2 py-0.5 text-xs font-semibold ${toneClass[statusTone(status)]}`}
+          >
+            {status}
+          </span>
+        </div>
+      )}
+      {order.providerName && (
+        <div>
+          <div className={labelClass}>Provider</div>
+          <div className="break-words [overflow-wrap:anywhere]">{order.providerName}</div>
+        </div>
+      )}
+      {order.notes && (
+        <div>
+          <div className={labelClass}>Notes</div>
+          <div className="break-words [overflow-wrap:anywhere]">{order.notes}</div>
+        </div>
+      )}
+      {tests.length > 0 && (
+        <div>
+          <div className={labelClass}>Tests ({tests.length})</div>
+          <div className="break-words [overflow-wrap:anywhere]">
+            {labTestNames(tests).join(', ')}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default function LabOrders() {
+  const [patientId] = useState(() => readStoredPatientId());
+  const wanted = useRef(1);
+  const load = usePatientLoad<LabOrderPage & { page: number }>(
+    patientId,
+    async (id) => {
+      const page = wanted.current;
+      const reply = await patientRecordService.getLabOrdersByPatient(id, page, PAGE_SIZE);
+      return { ...readLabOrderPage(reply.data), page };
+    },
+    { failureText: 'Failed to fetch lab orders' },
+  );
+  const [search, setSearch] = useState('');
+  const explanation = useAiResult({
+    errorSentence: 'Failed to fetch lab explanation. Please try again.',
+    errorNotice: 'Failed to fetch lab explanation',
+    consoleLine: 'Error fetching lab explanation:',
+  });
+
+  const page = load.data?.page ?? 1;
+  const pageCount = load.data?.pageCount ?? 1;
+  const total = load.data?.totalCount ?? 0;
+  const failed = load.status === 'failed';
+  const loading = load.status === 'loading';
+  const loaded = failed ? [] : (load.data?.orders ?? []);
+  const shown = filterBySearch(loaded, search, labOrderSearchFields);
+
+  const goTo = (next: number) => {
+    if (next < 1 || next > pageCount) return;
+    wanted.current = next;
+    load.reload();
+  };
+
+  return (
+    <div className="space-y-4 p-4 sm:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List' }, { label: 'Lab Orders' }]}
+        title="Lab Orders"
+        actions={
+          <SearchBox
+            value={search}
+            onChange={setSearch}
+            placeholder="Search lab orders..."
+            label="Search lab orders"
+          />
+        }
+      />
+      {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
+      {loading ? (
+        <Spinner label="Loading lab orders..." />
+      ) : shown.length === 0 ? (
+        <div className="flex flex-col items-center gap-2 py-8 text-slate-600 dark:text-slate-300">
+          <IconFlask className="h-12 w-12 text-slate-400" />
+          <EmptyLine>
+            {loaded.length === 0 ? 'No lab orders for this patient.' : 'No matching records.'}
+          </EmptyLine>
+        </div>
+      ) : (
+        <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
+          {shown.map((order, index) => (
+            <RecordCard
+              key={`${order.labOrderId}-${index}`}
+              title={order.testName || String(order.name ?? '') || 'Lab Order'}
+              oneLineTitle
+              subtitle={order.orderDate || '—'}
+              actions={
+                <IconButton
+                  label="View AI explanation"
+                  tooltip="View AI Lab Report Explanation"
+                  onClick={() =>
+                    explanation.open(() =>
+                      healthInsightsService.explainLabReport({ labId: explainedId(order) }),
+                    )
+                  }
+                >
+                  <IconSparkles className="h-5 w-5" />
+                </IconButton>
+              }
+            >
+              <OrderRows order={order} />
+            </RecordCard>
+          ))}
+        </div>
+      )}
+      {pageCount > 1 && (
+        <nav aria-label="Lab order pages" className="flex items-center justify-center gap-3">
+          <button
+            type="button"
+            className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
+            disabled={page <= 1 || loading}
+            onClick={() => goTo(page - 1)}
+          >
+            Previous
+          </button>
+          <span className="text-sm" aria-live="polite">
+            Page {page} of {pageCount} ({total} total)
+          </span>
+          <button
+            type="button"
+            className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
+            disabled={page >= pageCount || loading}
+            onClick={() => goTo(page + 1)}
+          >
+            Next
+          </button>
+        </nav>
+      )}
+      <AiResultModal
+        result={explanation}
+        title="AI Lab Report Explanation"
+        icon={<IconSparkles className="h-5 w-5" />}
+        progressText="Generating lab report explanation..."
+        onClose={explanation.close}
+      >
+        {(payload) => (
+          <ExplanationPanels
+            payload={payload}
+            icon={<IconDocument className="h-5 w-5 shrink-0" />}
+            emptyText="No explanation available for this lab order."
+          />
+        )}
+      </AiResultModal>
+    </div>
   );
 }

@@ -1,9 +1,174 @@
-// Stand-in until this page is built.
+import { useState } from 'react';
+import toast from 'react-hot-toast';
+import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
+import { usePatientId } from '../../../shell/session/patientId';
+import { IconDownload } from '../../../shell/icons/IconDownload';
+import { IconEye } from '../../../shell/icons/IconEye';
+import { IconFlask } from '../../../shell/icons/IconFlask';
+import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import { AiResultModal } from '../idioms/AiResultModal';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { explanationItems } from '../idioms/explanationItem';
+import { IconButton } from '../idioms/IconButton';
+import { LabelledValue } from '../idioms/LabelledValue';
+import { useLatestReplyGuard } from '../idioms/latestReply';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { ModalFrame } from '../idioms/ModalFrame';
+import { PageHeader } from '../idioms/PageHeader';
+import { RecordCard } from '../idioms/RecordCard';
+import { saveFetchedFile } from '../idioms/saveFetchedFile';
+import { SearchBox } from '../idioms/SearchBox';
+import { Spinner } from '../idioms/Spinner';
+import { useAiResult } from '../idioms/useAiResult';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { labMatches, readLabDetail, readLabList, type LabResultRecord } from './normalizeLabResult';
+
+const noLabs: LabResultRecord[] = [];
+
 export default function Labs() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(
+    patientId,
+    async (id) => readLabList((await patientRecordService.getAllLabDocuments(id)).data),
+    {
+      failureText: 'Failed to fetch lab documents',
+      errorText: (_error, failureText) => failureText,
+      noIdNotice: false,
+    },
+  );
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<LabResultRecord | null>(null);
+  const [detailId, setDetailId] = useState('');
+  const detailGuard = useLatestReplyGuard();
+  const [explainedTest, setExplainedTest] = useState('');
+  const explanation = useAiResult({
+    errorSentence: 'Failed to generate explanation',
+    errorNotice: 'Failed to generate explanation',
+    quietFailure: true,
+  });
+
+  const loaded = load.data ?? noLabs;
+  const shown = loaded.filter((lab) => labMatches(lab, search));
+
+  const view = (lab: LabResultRecord) => {
+    if (!patientId) return;
+    const isLatest = detailGuard.begin();
+    setDetailId(lab._id);
+    patientRecordService
+      .getLabDocumentById(lab._id)
+      .then((reply) => {
+        if (isLatest()) setSelected(readLabDetail(reply.data));
+      })
+      .catch(() => {
+        if (isLatest()) toast.error('Failed to load lab result details');
+      })
+      .finally(() => {
+        if (isLatest()) setDetailId('');
+      });
+  };
+  const closeDetail = () => {
+    detailGuard.cancel();
+    setDetailId('');
+    setSelected(null);
+  };
+  const explain = (lab: LabResultRecord) => {
+    setExplainedTest(lab.testName);
+    explanation.open(() => healthInsightsService.explainLabReport({ labId: lab._id }));
+  };
+  const download = (lab: LabResultRecord) =>
+    saveFetchedFile(() => patientRecordService.downloadLabDocument(lab._id), `lab-${lab._id}.pdf`, {
+      failed: 'Download failed',
+    });
+
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Labs</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <div className="space-y-4 p-4 sm:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List' }, { label: 'Lab Results' }]}
+        title="Lab Results"
+        actions={
+          <SearchBox
+            value={search}
+            onChange={setSearch}
+            placeholder="Search labs..."
+            label="Search lab results"
+          />
+        }
+      />
+      {load.status === 'failed' && <LoadFailure text={load.errorText} onRetry={load.reload} />}
+      {load.status === 'loading' ? (
+        <Spinner />
+      ) : shown.length === 0 ? (
+        load.status !== 'failed' && (
+          <EmptyLine>
+            {loaded.length === 0 ? 'No lab results for this patient.' : 'No matching records.'}
+          </EmptyLine>
+        )
+      ) : (
+        <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
+          {shown.map((lab, index) => (
+            <RecordCard
+              key={`${lab._id}-${index}`}
+              title={lab.testName}
+              icon={<IconFlask className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />}
+              subtitle={lab.testDate}
+              actions={
+                <>
+                  <IconButton
+                    label={`View details of ${lab.testName}`}
+                    tooltip="View details"
+                    busy={detailId === lab._id}
+                    onClick={() => view(lab)}
+                  >
+                    <IconEye className="h-5 w-5" />
+                  </IconButton>
+                  <IconButton
+                    label={`AI explanation of ${lab.testName}`}
+                    tooltip="AI explanation"
+                    onClick={() => explain(lab)}
+                  >
+                    <IconSparkles className="h-5 w-5" />
+                  </IconButton>
+                  <IconButton
+                    label={`Download ${lab.testName}`}
+                    tooltip="Download"
+                    onClick={() => void download(lab)}
+                  >
+                    <IconDownload className="h-5 w-5" />
+                  </IconButton>
+                </>
+              }
+            >
+              <p className="mt-3 text-base font-medium break-words [overflow-wrap:anywhere]">
+                {lab.result}
+              </p>
+            </RecordCard>
+          ))}
+        </div>
+      )}
+
+      {selected && (
+        <ModalFrame title="Lab Result Details" onClose={closeDetail}>
+          <dl className="grid grid-cols-1 gap-2 sm:grid-cols-2">
+            <LabelledValue label="Test" value={selected.testName} boxed />
+            <LabelledValue label="Date" value={selected.testDate} boxed />
+            <LabelledValue label="Lab" value={selected.labName} boxed />
+            <LabelledValue label="Result" value={selected.result} boxed />
+            <LabelledValue label="Status" value={selected.statusDisplay} boxed />
+          </dl>
+        </ModalFrame>
+      )}
+      <AiResultModal
+        result={explanation}
+        title={`AI Explanation — ${explainedTest}`}
+        progressText="Generating explanation..."
+        onClose={explanation.close}
+      >
+        {(payload) => (
+          <p className="whitespace-pre-line">
+            {explanationItems(payload)[0]?.plainLanguageExplanation || 'No explanation available.'}
+          </p>
+        )}
+      </AiResultModal>
+    </div>
   );
 }

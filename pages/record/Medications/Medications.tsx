@@ -1,9 +1,167 @@
-// Stand-in until this page is built.
-export default function Medications() {
+import { useMemo, useState } from 'react';
+import { IconEye } from '../../../shell/icons/IconEye';
+import { patientRecordService } from '../../../shell/services/catalogue';
+import { usePatientId } from '../../../shell/session/patientId';
+import { CardDetailRow } from '../idioms/CardDetailRow';
+import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { SeeMoreModal } from '../idioms/SeeMoreModal';
+import { Spinner } from '../idioms/Spinner';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import {
+  MEDICATION_SEARCH_FIELDS,
+  medicationListOf,
+  type MedicationItem,
+} from './mapMedicationRecord';
+import { MedicationDetailModal } from './MedicationDetailModal';
+import { MedicationExplanationDrawer } from './MedicationExplanationDrawer';
+import { useMedicationExplanation } from './useMedicationExplanation';
+
+const PAGE_SIZE = 2;
+
+interface SeeMore {
+  title: string;
+  text: string;
+}
+
+async function loadMedications(patientId: string): Promise<MedicationItem[]> {
+  const reply = await patientRecordService.getAllMedicationList(patientId);
+  return medicationListOf(reply.data);
+}
+
+function MedicationCard({
+  item,
+  onExplain,
+  onView,
+  onSeeMore,
+}: {
+  item: MedicationItem;
+  onExplain: () => void;
+  onView: () => void;
+  onSeeMore: (more: SeeMore) => void;
+}) {
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Medications</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <div className="mb-3 flex items-start justify-between gap-3">
+        <h2 className="min-w-0 text-lg font-semibold break-words [overflow-wrap:anywhere]">
+          <button
+            type="button"
+            title="Click for AI explanation"
+            className="min-h-6 text-start text-blue-700 underline-offset-2 hover:underline dark:text-blue-300"
+            // The title keeps no focus from a mouse click; the keyboard still reaches it.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={onExplain}
+          >
+            {item.medicationName || 'Medication Record'}
+          </button>
+        </h2>
+        <button
+          type="button"
+          aria-label="View medication"
+          className="flex h-8 w-8 shrink-0 items-center justify-center rounded-md text-blue-700 hover:bg-blue-50 dark:text-blue-300 dark:hover:bg-blue-950"
+          onClick={onView}
+        >
+          <IconEye className="h-5 w-5" />
+        </button>
+      </div>
+      <h3 className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">
+        Medication Details
+      </h3>
+      <dl className="text-sm">
+        <CardDetailRow
+          label="Dosage:"
+          value={item.dosage}
+          onSeeMore={(text) => onSeeMore({ title: 'Dosage', text })}
+        />
+        <CardDetailRow
+          label="Frequency:"
+          value={item.frequency}
+          onSeeMore={(text) => onSeeMore({ title: 'Frequency', text })}
+        />
+        <CardDetailRow label="Route:" value={item.route} />
+        <CardDetailRow label="Status:" value={item.status} />
+        <CardDetailRow label="Start Date:" value={item.startDate} />
+        <CardDetailRow label="End Date:" value={item.endDate} />
+      </dl>
+    </article>
+  );
+}
+
+/** The patient's medications, two cards a page, with details and an AI explanation of each. */
+export default function Medications() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadMedications, {
+    failureText: 'Failed to fetch medications',
+  });
+  const [search, setSearch] = useState('');
+  const [viewed, setViewed] = useState<MedicationItem | null>(null);
+  const [seeMore, setSeeMore] = useState<SeeMore | null>(null);
+  const explanation = useMedicationExplanation();
+
+  const loaded = load.data;
+  const filtered = useMemo(
+    () => filterBySearch(loaded ?? [], search, MEDICATION_SEARCH_FIELDS),
+    [loaded, search],
+  );
+  const pager = useClientPager(filtered, PAGE_SIZE, search);
+
+  let body;
+  if (load.status === 'loading') body = <Spinner label="Loading..." />;
+  else if (load.status === 'failed')
+    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
+  else if (pager.items.length === 0)
+    body = (
+      <EmptyLine>
+        {(loaded ?? []).length === 0 ? 'No medications recorded for patient.' : 'No record found.'}
+      </EmptyLine>
+    );
+  else
+    body = (
+      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
+        {pager.items.map((item, index) => (
+          <MedicationCard
+            key={`${String(item._id ?? '')}-${index}`}
+            item={item}
+            onExplain={() => explanation.start(item)}
+            onView={() => setViewed(item)}
+            onSeeMore={setSeeMore}
+          />
+        ))}
+      </div>
+    );
+
+  return (
+    <div className="space-y-5 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List', to: '/app/medications' }, { label: 'Medications' }]}
+        title="Medications"
+        actions={
+          <SearchBox
+            value={search}
+            onChange={setSearch}
+            placeholder="Search here"
+            label="Search medications"
+            className="w-full sm:w-72"
+          />
+        }
+      />
+      {body}
+      <ClientPager pager={pager} label="Medication pages" />
+      {viewed && <MedicationDetailModal item={viewed} onClose={() => setViewed(null)} />}
+      {seeMore && (
+        <SeeMoreModal title={seeMore.title} text={seeMore.text} onClose={() => setSeeMore(null)} />
+      )}
+      <MedicationExplanationDrawer
+        isOpen={explanation.isOpen}
+        loading={explanation.loading}
+        errorText={explanation.errorText}
+        explanation={explanation.explanation}
+        onClose={explanation.close}
+      />
+    </div>
   );
 }

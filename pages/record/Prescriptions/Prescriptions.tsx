@@ -1,9 +1,135 @@
-// Stand-in until this page is built.
-export default function Prescriptions() {
+import { useMemo, useState } from 'react';
+import { patientRecordService } from '../../../shell/services/catalogue';
+import { usePatientId } from '../../../shell/session/patientId';
+import { CardDetailRow } from '../idioms/CardDetailRow';
+import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { filterBySearch } from '../idioms/matchesSearch';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { SeeMoreModal } from '../idioms/SeeMoreModal';
+import { Spinner } from '../idioms/Spinner';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { isRecord } from '../idioms/values';
+import {
+  extractPrescriptionList,
+  mapPrescriptionRecord,
+  PRESCRIPTION_SEARCH_FIELDS,
+  type PrescriptionRecord,
+} from './mapPrescriptionRecord';
+
+const PAGE_SIZE = 2;
+
+interface SeeMore {
+  title: string;
+  text: string;
+}
+
+async function loadPrescriptions(patientId: string): Promise<PrescriptionRecord[]> {
+  const reply = await patientRecordService.getAllPrescriptionList(patientId);
+  return extractPrescriptionList(reply.data).map((record, position) =>
+    mapPrescriptionRecord(isRecord(record) ? record : {}, position),
+  );
+}
+
+function PrescriptionCard({
+  record,
+  onSeeMore,
+}: {
+  record: PrescriptionRecord;
+  onSeeMore: (more: SeeMore) => void;
+}) {
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Prescriptions</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <h2 className="mb-3 line-clamp-2 text-lg font-semibold break-words [overflow-wrap:anywhere]">
+        {record.drugDisplayTitle || record.medicationName || 'Prescription Record'}
+      </h2>
+      <h3 className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">
+        Prescription Details
+      </h3>
+      <dl className="text-sm">
+        <CardDetailRow
+          label="Dosage:"
+          value={record.dosage}
+          onSeeMore={(text) => onSeeMore({ title: 'Dosage', text })}
+        />
+        <CardDetailRow
+          label="Frequency:"
+          value={record.frequency}
+          onSeeMore={(text) => onSeeMore({ title: 'Frequency', text })}
+        />
+        <CardDetailRow label="Quantity:" value={record.quantity} />
+        <CardDetailRow label="Refills:" value={record.refills} />
+        <CardDetailRow label="Prescriber:" value={record.prescriberName} />
+        <CardDetailRow label="Date:" value={record.prescriptionDate.trim()} />
+      </dl>
+    </article>
+  );
+}
+
+/** The patient's prescriptions, two cards a page. */
+export default function Prescriptions() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadPrescriptions, {
+    failureText: 'Failed to fetch prescriptions',
+  });
+  const [search, setSearch] = useState('');
+  const [seeMore, setSeeMore] = useState<SeeMore | null>(null);
+
+  const loaded = load.data;
+  const filtered = useMemo(
+    () => filterBySearch(loaded ?? [], search, PRESCRIPTION_SEARCH_FIELDS),
+    [loaded, search],
+  );
+  const pager = useClientPager(filtered, PAGE_SIZE, search);
+
+  let body;
+  if (load.status === 'loading') body = <Spinner label="Loading..." />;
+  else if (load.status === 'failed')
+    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
+  else if (pager.items.length === 0)
+    body = (
+      <EmptyLine>
+        {(loaded ?? []).length === 0
+          ? 'No prescriptions recorded for patient.'
+          : 'No record found.'}
+      </EmptyLine>
+    );
+  else
+    body = (
+      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
+        {pager.items.map((record, index) => (
+          <PrescriptionCard key={`${record._id}-${index}`} record={record} onSeeMore={setSeeMore} />
+        ))}
+      </div>
+    );
+
+  return (
+    <div className="space-y-5 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient List', to: '/app/prescriptions' }, { label: 'Prescriptions' }]}
+        title="Prescriptions"
+        actions={
+          <SearchBox
+            value={search}
+            onChange={setSearch}
+            placeholder="Search here"
+            label="Search prescriptions"
+            className="w-full sm:w-72"
+          />
+        }
+      />
+      {body}
+      <ClientPager pager={pager} label="Prescription pages" />
+      {seeMore && (
+        <SeeMoreModal
+          title={seeMore.title}
+          text={seeMore.text}
+          closeMark="times"
+          onClose={() => setSeeMore(null)}
+        />
+      )}
+    </div>
   );
 }

@@ -1,9 +1,199 @@
-// Stand-in until this page is built.
-export default function Vitals() {
+import { useMemo, useState } from 'react';
+import toast from 'react-hot-toast';
+import { usePatientId } from '../../../shell/session/patientId';
+import { replyErrorText } from '../../../shell/http/replies';
+import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
+import { IconPlus } from '../../../shell/icons/IconPlus';
+import { PageHeader } from '../idioms/PageHeader';
+import { SearchBox } from '../idioms/SearchBox';
+import { Spinner } from '../idioms/Spinner';
+import { EmptyLine } from '../idioms/EmptyLine';
+import { LoadFailure } from '../idioms/LoadFailure';
+import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { usePatientLoad } from '../idioms/usePatientLoad';
+import { bloodPressureText, withUnit, type VitalsRecord } from '../idioms/vitals';
+import { LatestVitalsPanel } from './LatestVitalsPanel';
+import { RecordVitalsForm } from './RecordVitalsForm';
+import { readVitals, type VitalsLoad } from './readVitals';
+import { searchVitals } from './vitalsSearch';
+import {
+  emptyVitalsForm,
+  planVitalsSave,
+  rememberStored,
+  storedNotice,
+  type MeasurementRequest,
+  type PartialSave,
+  type VitalsFormValues,
+} from './vitalsSave';
+
+const PAGE_SIZE = 5;
+
+async function loadVitals(patientId: string): Promise<VitalsLoad> {
+  const { metricsService } = await loadHealthMonitoring();
+  const [latest, list] = await Promise.all([
+    // The latest values only refine the panel; without them it shows the list's newest record.
+    metricsService.getLatest({ patientId }).then(
+      (reply) => reply.data,
+      () => null,
+    ),
+    metricsService.getByPatient(patientId),
+  ]);
+  return readVitals(list.data, latest);
+}
+
+function Line({ label, value }: { label: string; value: string }) {
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">Vitals</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <p>
+      <span className="text-slate-600 dark:text-slate-300">{label}</span>
+      <bdi className="font-medium break-words [overflow-wrap:anywhere]">{value}</bdi>
+    </p>
+  );
+}
+
+function VitalsCard({ record }: { record: VitalsRecord }) {
+  return (
+    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+      <h2 className="mb-3 text-sm font-bold tracking-wide">
+        VITALS RECORD — {record.recordedAtDisplay || '—'}
+      </h2>
+      <div className="grid gap-3 md:grid-cols-2">
+        <section className="rounded-lg bg-slate-50 p-3 dark:bg-slate-800">
+          <h3 className="mb-1 text-sm font-semibold">Blood Pressure &amp; Heart</h3>
+          <Line label="BP: " value={bloodPressureText(record)} />
+          <Line label="Heart Rate: " value={withUnit(record.heartRateBpm, ' bpm')} />
+        </section>
+        <section className="rounded-lg bg-slate-50 p-3 dark:bg-slate-800">
+          <h3 className="mb-1 text-sm font-semibold">Measurements</h3>
+          <Line label="Temp: " value={withUnit(record.temperatureFahrenheit, ' °F')} />
+          <Line label="SpO₂: " value={withUnit(record.spo2Percent, '%')} />
+          <Line label="Weight: " value={withUnit(record.weightLbs, ' lbs')} />
+          <Line label="Blood Glucose: " value={withUnit(record.bloodGlucose, ' mg/dL')} />
+        </section>
+      </div>
+    </article>
+  );
+}
+
+export default function Vitals() {
+  const patientId = usePatientId();
+  const load = usePatientLoad(patientId, loadVitals, { failureText: 'Failed to fetch vitals' });
+  const [search, setSearch] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [values, setValues] = useState<VitalsFormValues>(() => emptyVitalsForm());
+  const [partial, setPartial] = useState<PartialSave | null>(null);
+
+  const failed = load.status === 'failed';
+  const records = useMemo(() => (failed ? [] : (load.data?.records ?? [])), [failed, load.data]);
+  const latest = failed ? null : (load.data?.latest ?? null);
+  const found = useMemo(() => searchVitals(records, search), [records, search]);
+  const pager = useClientPager(found, PAGE_SIZE, search);
+
+  const saveVitals = async () => {
+    if (!patientId) {
+      toast.error('Patient ID is required');
+      return;
+    }
+    const plan = planVitalsSave(values, patientId, new Date(), partial);
+    if (plan.requests.length === 0 && plan.alreadyStored.length === 0) {
+      toast.error('Please enter at least one vital measurement');
+      return;
+    }
+    setSaving(true);
+    try {
+      const { metricsService } = await loadHealthMonitoring();
+      // All start at once; the outcome waits for every one, so the notice can name what was stored.
+      const outcomes = await Promise.allSettled(
+        plan.requests.map((request) => metricsService.add(request.body)),
+      );
+      const storedNow: MeasurementRequest[] = [];
+      let failure: unknown = null;
+      outcomes.forEach((outcome, index) => {
+        if (outcome.status === 'fulfilled') storedNow.push(plan.requests[index]);
+        else failure ??= outcome.reason;
+      });
+      if (failure === null) {
+        toast.success('Vitals recorded successfully');
+        setPartial(null);
+        setFormOpen(false);
+        setValues(emptyVitalsForm());
+        load.reload();
+        return;
+      }
+      const remembered = rememberStored(plan, values, partial, storedNow);
+      setPartial(remembered);
+      const storedLabels = [...plan.alreadyStored, ...storedNow.map((request) => request.label)];
+      toast.error(storedNotice(replyErrorText(failure, 'Failed to record vitals'), storedLabels));
+    } catch (error) {
+      toast.error(replyErrorText(error, 'Failed to record vitals'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  let list;
+  if (load.status === 'loading') list = <Spinner label="Loading..." />;
+  else if (failed) list = <LoadFailure text={load.errorText} onRetry={load.reload} />;
+  else if (pager.items.length === 0)
+    list = (
+      <EmptyLine>
+        {records.length === 0 ? 'No vitals recorded yet.' : 'No matching records.'}
+      </EmptyLine>
+    );
+  else
+    list = (
+      <div className="space-y-4">
+        {pager.items.map((record, index) => (
+          <VitalsCard
+            key={`${String(record.id ?? '')}-${record.recordedAt ?? ''}-${index}`}
+            record={record}
+          />
+        ))}
+        <ClientPager pager={pager} label="Vitals pages" />
+      </div>
+    );
+
+  return (
+    <div className="space-y-6 p-4 md:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Patient' }, { label: 'Vitals' }]}
+        title="Vitals"
+        actions={
+          !formOpen && (
+            <>
+              <SearchBox
+                value={search}
+                onChange={setSearch}
+                placeholder="Search by date or values"
+                label="Search vitals"
+                className="w-64 max-w-full"
+              />
+              <button
+                type="button"
+                onClick={() => setFormOpen(true)}
+                className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
+              >
+                <IconPlus className="h-5 w-5" />
+                Record Vitals
+              </button>
+            </>
+          )
+        }
+      />
+      {formOpen ? (
+        <RecordVitalsForm
+          values={values}
+          onChange={setValues}
+          saving={saving}
+          onSave={() => void saveVitals()}
+          onCancel={() => setFormOpen(false)}
+        />
+      ) : (
+        <>
+          {latest && <LatestVitalsPanel record={latest} />}
+          {list}
+        </>
+      )}
+    </div>
   );
 }

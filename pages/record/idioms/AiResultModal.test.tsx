@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import toast from 'react-hot-toast';
 import { AiResultModal } from './AiResultModal';
-import { useAiResult } from './useAiResult';
+import { useAiResult, type AiResultTexts } from './useAiResult';
 
 type Reply = { data: unknown };
 
@@ -17,14 +17,24 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function Harness({ requests }: { requests: Record<string, () => Promise<Reply>> }) {
+function Harness({
+  requests,
+  options = {},
+}: {
+  requests: Record<string, () => Promise<Reply>>;
+  options?: Partial<AiResultTexts>;
+}) {
   const result = useAiResult({
     errorSentence: 'Could not explain this item.',
     errorNotice: 'Failed to explain',
     consoleLine: 'Error explaining item:',
+    ...options,
   });
   return (
     <div>
+      <button type="button" onClick={result.show}>
+        Show form
+      </button>
       {Object.entries(requests).map(([name, request]) => (
         <button key={name} type="button" onClick={() => result.open(request)}>
           Explain {name}
@@ -142,5 +152,70 @@ describe('AiResultModal with useAiResult', () => {
     expect(dialog).toBeInTheDocument();
     await user.click(dialog.parentElement!);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
+
+describe('the options of useAiResult', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reveals the dialog only once the reply is in, and keeps it closed after a failure with the reply text as notice', async () => {
+    const user = userEvent.setup();
+    const notice = vi.spyOn(toast, 'error');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = deferred();
+    const options = { revealOnReply: true, noticeFromReply: true };
+    render(
+      <Harness
+        options={options}
+        requests={{
+          one: () => reply.promise,
+          two: () => Promise.reject(httpError(500, { message: 'Busy' })),
+        }}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Explain one' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    reply.resolve({ data: { data: 'here' } });
+    expect(await screen.findByTestId('payload')).toHaveTextContent('here');
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    await user.click(screen.getByRole('button', { name: 'Explain two' }));
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('Busy'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('a quiet failure leaves no error box; a landed reply shows its notice; the reply is read by the page', async () => {
+    const user = userEvent.setup();
+    const success = vi.spyOn(toast, 'success');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Harness
+        options={{ quietFailure: true, successNotice: 'Done', readReply: (body) => ({ body }) }}
+        requests={{
+          fails: () => Promise.reject(httpError(500, { message: 'x' })),
+          lands: () => Promise.resolve({ data: { data: null, answer: 'a' } }),
+        }}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Explain fails' }));
+    await waitFor(() => expect(screen.queryByText('Explaining...')).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    await user.click(screen.getByRole('button', { name: 'Explain lands' }));
+    expect(JSON.parse((await screen.findByTestId('payload')).textContent ?? '')).toEqual({
+      body: { data: null, answer: 'a' },
+    });
+    expect(success).toHaveBeenCalledWith('Done');
+  });
+
+  it('shows an empty dialog for a form, with nothing running and nothing held', async () => {
+    const user = userEvent.setup();
+    render(<Harness requests={{}} />);
+    await user.click(screen.getByRole('button', { name: 'Show form' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.queryByText('Explaining...')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('payload')).not.toBeInTheDocument();
   });
 });

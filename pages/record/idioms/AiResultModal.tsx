@@ -10,6 +10,11 @@ export interface AiResultModalProps {
   icon?: ReactNode;
   progressText: string;
   onClose: () => void;
+  /** Background and text colour classes of the header bar. */
+  headerClassName?: string;
+  /** Shown above the spinner, the "Error" box and the content (a form that asks). */
+  lead?: ReactNode;
+  footer?: ReactNode;
   /** The page's content for the held payload. */
   children: (payload: unknown) => ReactNode;
 }
@@ -21,12 +26,22 @@ export function AiResultModal({
   icon,
   progressText,
   onClose,
+  headerClassName,
+  lead,
+  footer,
   children,
 }: AiResultModalProps) {
   if (!result.isOpen) return null;
   const showContent = !result.running && !result.errorText && result.payload !== undefined;
   return (
-    <ModalFrame title={title} icon={icon} onClose={onClose}>
+    <ModalFrame
+      title={title}
+      icon={icon}
+      onClose={onClose}
+      headerClassName={headerClassName}
+      footer={footer}
+    >
+      {lead}
       {result.running && <Spinner label={progressText} />}
       {result.errorText && (
         <div

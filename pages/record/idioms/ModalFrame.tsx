@@ -11,15 +11,36 @@ export interface ModalFrameProps {
   /** Width class of the panel. */
   widthClassName?: string;
   onClose: () => void;
+  /** A press on the backdrop closes the dialog (default); Escape and the close button always do. */
+  backdropCloses?: boolean;
   footer?: ReactNode;
+  /** "end" draws a full-height drawer at the reading direction's end edge (half the width on wide screens). */
+  placement?: 'center' | 'end';
+  /** What the close button shows (its name stays "Close"); a close icon by default. */
+  closeMark?: ReactNode;
   children: ReactNode;
 }
 
+const placements = {
+  center: {
+    dialog: 'fixed inset-0 z-[60] flex items-center justify-center p-4',
+    panel: 'max-h-[90vh] rounded-lg',
+    cover: 'fixed inset-0 flex items-center justify-center p-4',
+  },
+  end: {
+    dialog: 'fixed inset-0 z-[60] flex justify-end',
+    panel: 'h-full md:w-1/2',
+    cover: 'fixed inset-0 flex justify-end',
+  },
+};
+
 /**
- * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high,
+ * The one dialog frame of the app: over a darkened backdrop, at most 90 % of the screen high
+ * (or a full-height drawer at the end edge),
  * a coloured header bar with the title and a close button, a body that scrolls, an optional
- * footer. Escape, the close button and a press on the backdrop close it; focus stays inside
- * while it is open and goes back to the control that opened it.
+ * footer. Escape, the close button and (unless `backdropCloses` is false) a press on the
+ * backdrop close it; focus stays inside while it is open and goes back to the control that
+ * opened it.
  */
 export function ModalFrame({
   title,
@@ -27,46 +48,55 @@ export function ModalFrame({
   headerClassName = 'bg-blue-700 text-white',
   widthClassName = 'max-w-2xl',
   onClose,
+  backdropCloses = true,
   footer,
+  placement = 'center',
+  closeMark = <IconX className="h-5 w-5" />,
   children,
 }: ModalFrameProps) {
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      className="fixed inset-0 z-[60] flex items-center justify-center p-4"
-    >
-      <DialogBackdrop className="fixed inset-0 bg-black/60" />
-      <DialogPanel
-        className={`relative flex max-h-[90vh] w-full ${widthClassName} flex-col overflow-hidden rounded-lg bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`}
-      >
-        <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
-          <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
-            {icon}
-            {title}
-          </DialogTitle>
-          <button
-            type="button"
-            aria-label="Close"
-            data-autofocus
-            className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
-            onClick={onClose}
-          >
-            <IconX className="h-5 w-5" />
-          </button>
-        </div>
-        <div
-          tabIndex={0}
-          className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+  const place = placements[placement];
+  const content = (
+    <>
+      <div className={`flex items-center justify-between gap-3 px-5 py-3 ${headerClassName}`}>
+        <DialogTitle className="flex min-w-0 items-center gap-2 text-lg font-semibold break-words">
+          {icon}
+          {title}
+        </DialogTitle>
+        <button
+          type="button"
+          aria-label="Close"
+          data-autofocus
+          className="flex h-8 w-8 shrink-0 items-center justify-center rounded hover:bg-white/20 focus:outline-none focus-visible:ring-2 focus-visible:ring-white"
+          onClick={onClose}
         >
-          {children}
+          {closeMark}
+        </button>
+      </div>
+      <div
+        tabIndex={0}
+        className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+      >
+        {children}
+      </div>
+      {footer && (
+        <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
+          {footer}
         </div>
-        {footer && (
-          <div className="flex justify-end gap-2 border-t border-slate-200 px-5 py-3 dark:border-slate-700">
-            {footer}
-          </div>
-        )}
-      </DialogPanel>
+      )}
+    </>
+  );
+  const boxClassName = `relative flex ${place.panel} w-full ${placement === 'center' ? widthClassName : ''} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`;
+  return (
+    <Dialog open onClose={onClose} className={place.dialog}>
+      <DialogBackdrop className="fixed inset-0 bg-black/60" />
+      {backdropCloses ? (
+        <DialogPanel className={boxClassName}>{content}</DialogPanel>
+      ) : (
+        // The panel spans the dimmed area, so a press there counts as inside and closes nothing.
+        <DialogPanel className={place.cover}>
+          <div className={boxClassName}>{content}</div>
+        </DialogPanel>
+      )}
     </Dialog>
   );
 }

@@ -20,7 +20,9 @@ export interface PageHeaderProps {
   className?: string;
 }
 
-const crumbLinkClass = 'text-blue-700 hover:underline dark:text-blue-300';
+// At least 24 px high, so the crumbs meet the minimum target size.
+const crumbLinkClass =
+  'inline-flex min-h-6 items-center text-blue-700 hover:underline dark:text-blue-300';
 
 function CrumbView({ crumb }: { crumb: Crumb }) {
   if (crumb.to) {

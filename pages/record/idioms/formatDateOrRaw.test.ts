@@ -53,6 +53,8 @@ describe(`formatDateOrRaw in ${zone}`, () => {
     ['a bad hour is unreadable', '05/01/2024 13:00 PM', 'MM/dd/yyyy', '05/01/2024 13:00 PM'],
     ['a non-finite number comes back as its text', Number.NaN, 'MM/dd/yyyy', 'NaN'],
     ['an empty text gives nothing', '', 'MM/dd/yyyy', ''],
+    ['a record where a date belongs gives nothing', { $date: '2024-05-01' }, 'MM/dd/yyyy', ''],
+    ['a list where a date belongs gives nothing', ['2024-05-01'], 'MM/dd/yyyy', ''],
     ['null gives nothing', null, 'MM/dd/yyyy', ''],
     ['undefined gives nothing', undefined, 'MM/dd/yyyy', ''],
   ])('%s', (_name, value, pattern, expected) => {

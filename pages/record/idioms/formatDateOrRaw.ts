@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { asText } from './values';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\S.*)?$/;
 const MONTH_DAY_YEAR =
@@ -62,10 +63,11 @@ export function readDateValue(value: unknown): Date | null {
   return readMonthDayYear(text);
 }
 
-/** The value written in the page's pattern in local time; the raw value when it is no date; "" for nothing. */
+/** The value written in the page's pattern in local time; the raw text when it is no date; "" for nothing. */
 export function formatDateOrRaw(value: unknown, pattern: string): string {
   if (value === undefined || value === null || value === '') return '';
   const date = readDateValue(value);
-  if (!date) return typeof value === 'string' ? value : String(value);
+  // A record or list where a date belongs gives nothing rather than "[object Object]".
+  if (!date) return typeof value === 'number' ? String(value) : asText(value);
   return format(date, pattern);
 }

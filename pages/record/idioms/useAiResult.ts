@@ -9,8 +9,23 @@ export interface AiResultTexts {
   errorSentence: string;
   /** The error toast of a failed request. */
   errorNotice: string;
-  /** The console line written with the failure. */
-  consoleLine: string;
+  /** The console line written with the failure; none when not given. */
+  consoleLine?: string;
+  /** The notice reads as the "Error" box does: the reply's `message`, else the error sentence. */
+  noticeFromReply?: boolean;
+  /** The dialog stays hidden until the reply is in; after a failure it stays closed. */
+  revealOnReply?: boolean;
+  /** A failure leaves no "Error" box in the dialog (only the notice tells of it). */
+  quietFailure?: boolean;
+  /** The notice of a reply that landed. */
+  successNotice?: string;
+  /** Reads the held payload from the reply body; by default its `data` when set, else the body. */
+  readReply?: (body: unknown) => unknown;
+}
+
+function defaultPayload(body: unknown): unknown {
+  const payload = unwrapHeldReply(body);
+  return holdsValue(payload) ? payload : {};
 }
 
 export interface AiResultState {
@@ -24,6 +39,8 @@ export interface AiResultState {
 export interface AiResult extends AiResultState {
   /** Shows the dialog at once, clears what it held and sends the page's request. */
   open(request: () => Promise<{ data: unknown }>): void;
+  /** Shows the dialog with nothing held and nothing running (a form that sends later). */
+  show(): void;
   /** Hides the dialog; a reply still under way changes nothing. */
   close(): void;
 }
@@ -37,24 +54,31 @@ export function useAiResult(texts: AiResultTexts): AiResult {
 
   const open = (request: () => Promise<{ data: unknown }>) => {
     const isLatest = guard.begin();
-    setState({ isOpen: true, running: true, errorText: '', payload: undefined });
+    setState({ isOpen: !texts.revealOnReply, running: true, errorText: '', payload: undefined });
     Promise.resolve()
       .then(request)
       .then((reply) => {
         if (!isLatest()) return;
-        const payload = unwrapHeldReply(reply?.data);
-        setState((s) => ({ ...s, running: false, payload: holdsValue(payload) ? payload : {} }));
+        const payload = (texts.readReply ?? defaultPayload)(reply?.data);
+        setState({ isOpen: true, running: false, errorText: '', payload });
+        if (texts.successNotice) toast.success(texts.successNotice);
       })
       .catch((error: unknown) => {
         if (!isLatest()) return;
-        setState((s) => ({
-          ...s,
-          running: false,
-          errorText: replyErrorText(error, texts.errorSentence),
-        }));
-        toast.error(texts.errorNotice);
-        console.error(texts.consoleLine, error);
+        const errorText = replyErrorText(error, texts.errorSentence);
+        setState((s) =>
+          texts.revealOnReply
+            ? closed
+            : { ...s, running: false, errorText: texts.quietFailure ? '' : errorText },
+        );
+        toast.error(texts.noticeFromReply ? errorText : texts.errorNotice);
+        if (texts.consoleLine) console.error(texts.consoleLine, error);
       });
+  };
+
+  const show = () => {
+    guard.cancel();
+    setState({ isOpen: true, running: false, errorText: '', payload: undefined });
   };
 
   const close = () => {
@@ -62,5 +86,5 @@ export function useAiResult(texts: AiResultTexts): AiResult {
     setState(closed);
   };
 
-  return { ...state, open, close };
+  return { ...state, open, show, close };
 }

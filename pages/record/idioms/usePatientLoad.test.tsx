@@ -94,3 +94,21 @@ describe('usePatientLoad', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 });
+
+describe('usePatientLoad with a reload key', () => {
+  it('loads again with the newest loader whenever the key changes', async () => {
+    const load = vi.fn(async (id: string) => id);
+    const { result, rerender } = renderHook(
+      ({ range }) =>
+        usePatientLoad('1001', (id) => load(`${id}:${range}`), {
+          failureText: 'x',
+          reloadKey: range,
+        }),
+      { initialProps: { range: 30 } },
+    );
+    await waitFor(() => expect(result.current.data).toBe('1001:30'));
+    rerender({ range: 90 });
+    await waitFor(() => expect(result.current.data).toBe('1001:90'));
+    expect(load.mock.calls.map(([arg]) => arg)).toEqual(['1001:30', '1001:90']);
+  });
+});

@@ -18,6 +18,8 @@ export interface PatientLoadOptions {
   noIdNotice?: string | false;
   /** Console line written with a failure. */
   consoleLine?: string;
+  /** Loads again whenever this changes (a page's chosen filter or range that the request carries). */
+  reloadKey?: unknown;
 }
 
 export interface PatientLoad<T> extends PageLoadState<T> {
@@ -76,13 +78,14 @@ export function usePatientLoad<T>(
       });
   }, [id, guard]);
 
+  const { reloadKey } = options;
   useEffect(() => {
     shown.current = true;
     run();
     return () => {
       shown.current = false;
     };
-  }, [run]);
+  }, [run, reloadKey]);
 
   return { ...state, reload: run };
 }

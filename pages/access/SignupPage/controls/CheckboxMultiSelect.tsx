@@ -144,7 +144,7 @@ export function CheckboxMultiSelect({
         ].join(' ')}
       >
         <span
-          className={`min-w-0 flex-1 truncate ${shown ? 'text-slate-800 dark:text-slate-100' : 'text-slate-400 dark:text-slate-500'}`}
+          className={`min-w-0 flex-1 truncate ${shown ? 'text-slate-800 dark:text-slate-100' : 'text-slate-600 dark:text-slate-400'}`}
         >
           {shown || placeholder}
         </span>

@@ -101,7 +101,7 @@ export function SearchableSelect({
           <span className="min-w-0 flex-1 truncate">
             <Select.Value
               placeholder={
-                <span className="text-slate-400 dark:text-slate-500">{placeholder}</span>
+                <span className="text-slate-600 dark:text-slate-400">{placeholder}</span>
               }
             >
               {chosen ? chosen.label : chosenValue}

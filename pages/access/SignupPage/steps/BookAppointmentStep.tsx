@@ -1,23 +1,30 @@
 import { useEffect, useState } from 'react';
-import { addMonths, format, isSameDay, startOfMonth } from 'date-fns';
+import { format, startOfMonth } from 'date-fns';
 import { appointmentService } from '../../../../shell/services/catalogue';
 import { useLatestReplyGuard } from '../../../record/idioms/latestReply';
 import type { AppointmentErrors } from '../appointmentCheck';
-import type {
-  ProviderOption,
-  RegistrationAppointmentFields,
-  ServiceLocationOption,
-  VisitReasonOption,
-} from '../registrationForm';
+import type { RegistrationAppointmentFields } from '../registrationForm';
 import { APPOINTMENT_DEFAULTS } from '../registrationOptions';
 import { IconLoader } from '../wizardIcons';
 import {
-  providersFrom,
-  serviceLocationsFrom,
-  visitReasonsFrom,
-  visitTypesFrom,
+  REGISTRATION_VISIT_TYPES,
+  SERVICE_LOCATION_LIST,
+  USERS_LIST,
+  VISIT_REASON_LIST,
+  buildProviderOptions,
+  buildServiceLocationChoices,
+  buildVisitReasonOptions,
+  buildVisitTypeOptions,
+  successRecords,
+  type ProviderOption,
+  type ServiceLocationChoice,
+  type VisitReasonOption,
   type VisitTypeOption,
-} from './appointmentLists';
+} from '../../../record/idioms/booking/bookingOptions';
+import { readFormDate } from '../../../record/idioms/booking/bookingDates';
+import { bookingWindow } from '../../../record/idioms/booking/monthGrid';
+import { MonthCalendar } from '../../../record/idioms/booking/MonthCalendar';
+import { asText } from '../../../record/idioms/values';
 import {
   ERROR_BORDER,
   FieldError,
@@ -26,14 +33,7 @@ import {
   errorId,
   labelClass,
 } from './formParts';
-import {
-  appointmentDateText,
-  bookableRange,
-  isBookable,
-  monthCells,
-  planSlotRequest,
-  readAppointmentDate,
-} from './monthCalendar';
+import { planSlotRequest } from './slotRequest';
 
 export interface BookAppointmentStepProps {
   value: RegistrationAppointmentFields;
@@ -42,7 +42,6 @@ export interface BookAppointmentStepProps {
 }
 
 const NOTES_LIMIT = 500;
-const WEEKDAY_HEADINGS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const selectClass = (hasError: boolean, disabled = false) =>
   `block h-9 w-full rounded-md border bg-white px-2 text-sm outline-none focus:ring-3 focus:ring-sky-600/30 dark:bg-gray-900 ${
@@ -53,7 +52,7 @@ interface Lists {
   providers: ProviderOption[];
   visitReasons: VisitReasonOption[];
   visitTypes: VisitTypeOption[];
-  serviceLocations: ServiceLocationOption[];
+  serviceLocations: ServiceLocationChoice[];
 }
 
 /** The free slots of one provider and date, as the latest reply gave them. */
@@ -80,23 +79,23 @@ function useAppointmentLists(): Lists {
         const [, visitTypes, users] = await Promise.all([
           appointmentService.getGeneralCalendarSetting(),
           appointmentService.getVisitTypesList(),
-          appointmentService.getDropdownListData({ listName: 'users', sortBy: 'firstName' }),
+          appointmentService.getDropdownListData(USERS_LIST),
         ]);
-        put({ visitTypes: visitTypesFrom(visitTypes.data) });
-        const providers = providersFrom(users.data);
-        if (!alive || providers === null) return;
-        put({ providers });
-        const reasons = await appointmentService.getDropdownListData({
-          listName: 'visit-reason',
-          sortBy: 'visitReasonName',
+        put({ visitTypes: buildVisitTypeOptions(visitTypes.data, REGISTRATION_VISIT_TYPES) });
+        const userList = successRecords(users.data);
+        if (!alive || userList === null) return;
+        put({ providers: buildProviderOptions(userList) });
+        const reasons = await appointmentService.getDropdownListData(VISIT_REASON_LIST);
+        put({
+          visitReasons: buildVisitReasonOptions(successRecords(reasons.data) ?? [], {
+            withIdOnly: true,
+          }),
         });
-        put({ visitReasons: visitReasonsFrom(reasons.data) });
         if (!alive) return;
-        const locations = await appointmentService.getDropdownListData({
-          listName: 'service-location',
-          sortBy: 'name',
+        const locations = await appointmentService.getDropdownListData(SERVICE_LOCATION_LIST);
+        put({
+          serviceLocations: buildServiceLocationChoices(successRecords(locations.data) ?? []),
         });
-        put({ serviceLocations: serviceLocationsFrom(locations.data) });
       } catch (error) {
         if (alive) console.error('Error initializing BookAppointmentStep:', error);
       }
@@ -152,11 +151,11 @@ function useProviderSlots(providerId: string, appointmentDate: string) {
 export default function BookAppointmentStep({ value, onChange, errors }: BookAppointmentStepProps) {
   const appointment: RegistrationAppointmentFields = { ...APPOINTMENT_DEFAULTS, ...value };
   const { providers, visitReasons, visitTypes, serviceLocations } = useAppointmentLists();
-  const [range] = useState(() => bookableRange(new Date()));
+  const [range] = useState(() => bookingWindow(new Date()));
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const providerId = appointment.provider?._id ?? appointment.providerId;
   const { slots, loading, note } = useProviderSlots(providerId, appointment.appointmentDate);
-  const chosenDay = readAppointmentDate(appointment.appointmentDate);
+  const chosenDay = readFormDate(appointment.appointmentDate);
   const hasProvider = Boolean(appointment.provider || appointment.providerId);
   const hasLocation = Boolean(appointment.serviceLocation || appointment.serviceLocationId);
 
@@ -223,7 +222,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
             <option value="">Select Visit Type</option>
             {visitReasons.map((r) => (
               <option key={r._id} value={r._id}>
-                {r.visitReasonName}
+                {asText(r.visitReasonName)}
               </option>
             ))}
           </select>
@@ -341,66 +340,16 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               Appointment Date
             </h3>
             <div className="min-h-[220px] rounded-lg border border-gray-200 p-2 dark:border-gray-700">
-              <div className="mb-1 flex items-center justify-between">
-                <button
-                  type="button"
-                  aria-label="Previous month"
-                  className="rounded px-2 hover:bg-gray-100 dark:hover:bg-gray-800"
-                  onClick={() => setMonth((m) => addMonths(m, -1))}
-                >
-                  ←
-                </button>
-                <span className="text-sm font-semibold" aria-live="polite">
-                  {format(month, 'MMMM yyyy')}
-                </span>
-                <button
-                  type="button"
-                  aria-label="Next month"
-                  className="rounded px-2 hover:bg-gray-100 dark:hover:bg-gray-800"
-                  onClick={() => setMonth((m) => addMonths(m, 1))}
-                >
-                  →
-                </button>
-              </div>
-              <div
-                className="grid grid-cols-7 text-center text-xs text-gray-500"
-                aria-hidden="true"
-              >
-                {WEEKDAY_HEADINGS.map((d) => (
-                  <span key={d}>{d}</span>
-                ))}
-              </div>
-              <div
-                className="grid grid-cols-7 gap-0.5 text-center text-xs"
-                data-testid="month-grid"
-              >
-                {monthCells(month).map((day, index) =>
-                  day === null ? (
-                    <span key={`blank-${index}`} />
-                  ) : (
-                    <button
-                      key={day.getTime()}
-                      type="button"
-                      disabled={!isBookable(day, range)}
-                      aria-label={format(day, 'EEEE, MMMM d, yyyy')}
-                      aria-pressed={chosenDay ? isSameDay(day, chosenDay) : false}
-                      onClick={() =>
-                        change({ appointmentDate: appointmentDateText(day), timeSlot: '' })
-                      }
-                      className={`rounded py-0.5 disabled:cursor-not-allowed disabled:opacity-30 ${
-                        chosenDay && isSameDay(day, chosenDay)
-                          ? 'bg-sky-700 text-white'
-                          : 'hover:bg-sky-100 dark:hover:bg-sky-900'
-                      }`}
-                    >
-                      {format(day, 'd')}
-                    </button>
-                  ),
-                )}
-              </div>
-              <p className="mt-1 text-xs text-gray-600 dark:text-gray-400">
-                {chosenDay ? `Available ${format(chosenDay, 'EEE, MMM d')}` : 'Select a date'}
-              </p>
+              <MonthCalendar
+                look="compact"
+                leadingDays="blank"
+                noDayNote="Select a date"
+                value={appointment.appointmentDate}
+                window={range}
+                month={month}
+                onMonthChange={setMonth}
+                onPick={(appointmentDate) => change({ appointmentDate, timeSlot: '' })}
+              />
               <FieldError id={errorId('appointment-date')} message={errors.appointmentDate} />
             </div>
           </section>

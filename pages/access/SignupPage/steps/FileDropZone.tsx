@@ -1,5 +1,6 @@
 import { useState, type DragEvent } from 'react';
-import { IconClose, IconUpload } from '../wizardIcons';
+import { IconUpload } from '../../../../shell/icons/IconUpload';
+import { IconX } from '../../../../shell/icons/IconX';
 import { labelClass } from './formParts';
 
 /** The id of a zone's hidden file input: "file-" and the caption in lower case, blanks as hyphens. */
@@ -70,7 +71,7 @@ export default function FileDropZone({
                 onFileSelect(null);
               }}
             >
-              <IconClose className="h-4 w-4" />
+              <IconX className="h-4 w-4" />
               Remove
             </button>
           </span>

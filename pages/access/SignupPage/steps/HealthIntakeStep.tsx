@@ -15,7 +15,10 @@ import {
   severityOptions,
   type SelectOption,
 } from '../registrationOptions';
-import { IconClipboard, IconHealth, IconScalpel, IconStethoscope } from '../wizardIcons';
+import { IconClipboard } from '../../../../shell/icons/IconClipboard';
+import { IconHeartPulse } from '../../../../shell/icons/IconHeartPulse';
+import { IconStethoscope } from '../../../../shell/icons/IconStethoscope';
+import { IconScalpel } from '../wizardIcons';
 import {
   CollapsibleSection,
   ERROR_BORDER,
@@ -143,7 +146,11 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
 
   return (
     <div className="space-y-4">
-      <CollapsibleSection title="Chief Complaint" Icon={IconHealth} {...section('chief-complaint')}>
+      <CollapsibleSection
+        title="Chief Complaint"
+        Icon={IconHeartPulse}
+        {...section('chief-complaint')}
+      >
         <div className={GRID}>
           <div className="md:col-span-2 lg:col-span-4">
             <label htmlFor="reasonForVisit" className={labelClass}>
@@ -220,7 +227,7 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
         </div>
       </CollapsibleSection>
 
-      <CollapsibleSection title="Review of Systems" Icon={IconHealth} {...section('ros')}>
+      <CollapsibleSection title="Review of Systems" Icon={IconHeartPulse} {...section('ros')}>
         <div className={GRID}>
           {ROS_FIELDS.map(([key, label, options]) => (
             <MultiSelect

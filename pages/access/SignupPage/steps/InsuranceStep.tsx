@@ -4,6 +4,7 @@ import { insuranceAnswerOptions } from '../registrationOptions';
 import {
   FieldError,
   RequiredMark,
+  StaysOnDeviceNote,
   StepHeading,
   errorId,
   labelClass,
@@ -88,6 +89,7 @@ export default function InsuranceStep(step: FieldStepProps) {
           </div>
           <div className="mt-5 border-t border-gray-200 pt-4 dark:border-gray-700">
             <h3 className="mb-3 font-semibold">Insurance Card Upload (Optional)</h3>
+            <StaysOnDeviceNote className="mb-3" />
             <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
               <FileDropZone
                 label="Upload Front of Card"

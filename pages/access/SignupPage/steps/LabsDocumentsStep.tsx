@@ -1,5 +1,5 @@
 import { TextArea } from '../controls/TextArea';
-import { StepHeading, labelClass } from './formParts';
+import { StaysOnDeviceNote, StepHeading, labelClass } from './formParts';
 import MultiFileUploader from './MultiFileUploader';
 import type { UploadedFile } from './uploadFiles';
 
@@ -23,6 +23,7 @@ export default function LabsDocumentsStep(props: LabsDocumentsStepProps) {
           This step is optional. You may upload previous medical records to help your doctor
           understand your health history.
         </p>
+        <StaysOnDeviceNote className="mt-3" />
       </StepHeading>
       <div className={PANEL}>
         <MultiFileUploader

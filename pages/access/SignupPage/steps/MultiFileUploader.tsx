@@ -1,7 +1,9 @@
 import { useState, type DragEvent } from 'react';
 import toast from 'react-hot-toast';
 import { UPLOAD_ACCEPT } from '../registrationOptions';
-import { IconClose, IconFile, IconUpload } from '../wizardIcons';
+import { IconFile } from '../../../../shell/icons/IconFile';
+import { IconUpload } from '../../../../shell/icons/IconUpload';
+import { IconX } from '../../../../shell/icons/IconX';
 import { addUploadedFiles, formatFileSize, type UploadedFile } from './uploadFiles';
 
 export default function MultiFileUploader({
@@ -88,7 +90,7 @@ export default function MultiFileUploader({
                 className="flex shrink-0 items-center gap-1 text-sky-800 hover:underline dark:text-sky-300"
                 onClick={() => onFilesChange(files.filter((f) => f.id !== entry.id))}
               >
-                <IconClose className="h-4 w-4" />
+                <IconX className="h-4 w-4" />
                 Remove
               </button>
             </li>

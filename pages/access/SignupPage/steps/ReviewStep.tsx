@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { FormikProps } from 'formik';
 import { formatDateMDY, stateLabel, type RegistrationForm } from '../registrationForm';
 import { stepIcon } from '../registrationSteps';
+import { StaysOnDeviceNote } from './formParts';
 import { asStored, capitalised, fileLine, joinedList, money, upperCase } from './reviewValues';
 import type { UploadedFile } from './uploadFiles';
 
@@ -57,11 +58,13 @@ function Card({
   title,
   Icon,
   grid = 'grid-cols-1 sm:grid-cols-2 lg:grid-cols-4',
+  note,
   children,
 }: {
   title: string;
   Icon: ComponentType<{ className?: string }>;
   grid?: string;
+  note?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -73,6 +76,7 @@ function Card({
         <Icon className="h-5 w-5 text-sky-700 dark:text-sky-400" />
         {title}
       </h3>
+      {note}
       <dl className={`grid gap-4 ${grid}`}>{children}</dl>
     </section>
   );
@@ -248,7 +252,12 @@ export default function ReviewStep({
         />
       </Card>
 
-      <Card title="Labs & Documents" Icon={stepIcon(4)} grid="grid-cols-1">
+      <Card
+        title="Labs & Documents"
+        Icon={stepIcon(4)}
+        grid="grid-cols-1"
+        note={<StaysOnDeviceNote className="mb-3" />}
+      >
         <div>
           <dt className="text-xs font-medium tracking-wide text-gray-500 uppercase">Lab Reports</dt>
           <dd className="mt-0.5 text-sm">

@@ -1,5 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { IconChevronOpen } from '../wizardIcons';
+import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
 
 // Pieces every step draws with: the error colour is a darker shade of the primary colour.
 
@@ -36,6 +36,21 @@ export function FieldError({ id, message }: { id: string; message?: string | nul
 }
 
 export const errorId = (field: string) => `${field.replace(/\./g, '-')}-error`;
+
+/** Said wherever the wizard collects files or notes: registration takes neither. */
+export const STAYS_ON_DEVICE =
+  'Insurance-card pictures, lab reports, medical documents and notes for your doctor stay on this device and are not sent with your application.';
+
+export function StaysOnDeviceNote({ className = '' }: { className?: string }) {
+  return (
+    <p
+      role="note"
+      className={`rounded-md border border-amber-300 bg-amber-50 px-3 py-2 text-sm text-amber-900 dark:border-amber-700 dark:bg-amber-950 dark:text-amber-100 ${className}`}
+    >
+      {STAYS_ON_DEVICE}
+    </p>
+  );
+}
 
 export function StepHeading({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -80,7 +95,7 @@ export function CollapsibleSection({
         >
           <Icon className="h-5 w-5 text-sky-700 dark:text-sky-400" />
           <span className="flex-1">{title}</span>
-          <IconChevronOpen className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
+          <IconChevronDown className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
         </button>
       </h3>
       {open && (

@@ -19,7 +19,7 @@ export function NextVisitPrepDetails({ record }: { record: unknown }) {
                 key={panel.position}
                 className="flex gap-3 rounded-md border border-slate-200 p-3 dark:border-slate-700"
               >
-                <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded bg-sky-600 text-xs font-semibold text-white">
+                <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded bg-sky-700 text-xs font-semibold text-white">
                   {panel.position}
                 </span>
                 <div>

@@ -1,0 +1,127 @@
+import { test, expect, signIn, PROVIDER_USER } from './support/fixture';
+
+test.describe('daily log', () => {
+  test('saves an entry with its exact body and shows it back on the same calendar day', async ({
+    page,
+    fixture,
+  }) => {
+    // 23:45 on New Year's Eve in Los Angeles: the UTC date is already 2027-01-01.
+    await page.clock.setFixedTime(new Date('2027-01-01T07:45:00.000Z'));
+    await signIn(page, fixture, '/app/daily-log');
+    await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Log Today' }).click();
+    await expect(page.getByLabel('Date')).toHaveValue('2026-12-31');
+
+    // Only the sliders moved: refused, nothing sent.
+    await page.getByLabel('Energy Level (1-10)').fill('8');
+    await page.getByRole('button', { name: 'Save Log' }).click();
+    const refusal =
+      'Please fill in at least one field (e.g. sleep, mood, water, exercise, symptoms, or notes) before saving.';
+    await expect(page.getByRole('alert').filter({ hasText: refusal })).toBeVisible();
+    expect(await fixture.requests('POST', '/api/health/daily-log')).toHaveLength(0);
+
+    await page.getByLabel('Sleep Hours').fill('0');
+    await page.getByLabel('Mood').selectOption('Good');
+    await expect(page.getByRole('alert').filter({ hasText: refusal })).toHaveCount(0);
+    await page.getByLabel('Water Intake (glasses)').fill('7');
+    await page.getByLabel('Symptoms', { exact: true }).fill('  Runny nose ');
+    await page.getByLabel('Symptoms', { exact: true }).press('Enter');
+    await page.getByLabel('Symptoms', { exact: true }).fill('Cough');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove Cough' }).click();
+    await page.getByLabel('Notes').fill('Cold coming on, early night.');
+    await page.getByRole('button', { name: 'Save Log' }).click();
+    await expect(page.getByText('Daily log saved successfully')).toBeVisible();
+
+    const [sent] = await fixture.requests('POST', '/api/health/daily-log');
+    expect(sent.body).toBe(
+      JSON.stringify({
+        patientId: '1001',
+        date: '2026-12-31',
+        sleepQuality: '',
+        mood: 'Good',
+        energyLevel: 8,
+        stressLevel: 5,
+        waterIntake: 7,
+        exerciseType: '',
+        symptoms: ['Runny nose'],
+        notes: 'Cold coming on, early night.',
+      }),
+    );
+    const card = page
+      .getByRole('article')
+      .filter({ has: page.getByRole('heading', { name: 'Dec 31, 2026' }) });
+    await expect(card).toContainText('7 glasses');
+    await expect(card).toContainText('Runny nose');
+    await expect(card).toContainText('Energy: 8/10');
+    expect(await fixture.requests('GET', '/api/health/daily-log/patient/1001')).toHaveLength(2);
+  });
+
+  test('searches stored dates, moods and notes, and pages nine cards at a time', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scale('daily-logs', 10);
+    await signIn(page, fixture, '/app/daily-log');
+    await expect(page.getByRole('article')).toHaveCount(9);
+    await expect(page.getByText('Page 1 of 2')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('article')).toHaveCount(1);
+    await page.getByRole('searchbox', { name: 'Search logs...' }).fill('2026-12-3');
+    await expect(page.getByText('Page 1 of 2')).toHaveCount(0);
+    await expect(page.getByRole('article')).toHaveCount(2);
+    await page.getByRole('searchbox', { name: 'Search logs...' }).fill('Dec 31');
+    await expect(page.getByText('No matching records.')).toBeVisible();
+  });
+
+  test('a failed load says so on the page and loads again on Retry', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: '/api/health/daily-log/patient/1001',
+      status: 500,
+      body: { message: 'Daily log store unavailable' },
+      times: 1,
+    });
+    await signIn(page, fixture, '/app/daily-log');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Daily log store unavailable' }),
+    ).toBeVisible();
+    await expect(page.getByText('No daily logs recorded yet.')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
+  });
+});
+
+test.describe('patient risk list', () => {
+  test('shows the provider the patients by risk and finds them by name or id', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/provider/patient-risk-list', PROVIDER_USER);
+    const rows = page.getByRole('row');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.nth(1)).toContainText('Jonas Lindqvist');
+    await expect(rows.nth(1)).toContainText('ID: 1004');
+    await expect(rows.nth(1)).toContainText('CRITICAL');
+    await expect(rows.nth(1)).toContainText('12/30/2026');
+    await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('100');
+    await expect(rows).toHaveCount(5);
+    await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('okafor');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(1)).toContainText('LOW');
+    const [sent] = await fixture.requests('GET', '/api/provider/patient-risk-list');
+    expect(sent.query).toEqual({});
+  });
+
+  test("a patient is refused, and the page says the back end's message", async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/provider/patient-risk-list');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Forbidden: provider access only' }),
+    ).toBeVisible();
+    await expect(page.getByRole('table')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The three looks every screen is checked in, as the display settings store them. */
+export const LOOKS = [
+  ['light', {}],
+  ['dark', { theme: 'dark' }],
+  ['right-to-left', { rtlClass: 'rtl' }],
+] as const;
+
+/** Serious and critical WCAG findings on the page, one line each (rule and where). */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Visible controls smaller than 24 x 24 CSS pixels (links inside running text are exempt,
+ * as the target-size rule allows).
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const small: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, [role="button"], a[href], input:not([type="hidden"]), select, [role="tab"], [role="option"], [role="checkbox"], [role="switch"]',
+    );
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"], .sr-only')) continue;
+      if (el.tagName === 'A' && style.display === 'inline') continue;
+      if (
+        el instanceof HTMLInputElement &&
+        (el.type === 'checkbox' || el.type === 'radio') &&
+        el.labels?.length
+      )
+        continue;
+      if (box.width < 24 || box.height < 24) {
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        small.push(
+          `${el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  });
+}
+
+export async function expectAccessible(page: Page) {
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
+}

@@ -1,0 +1,57 @@
+import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+
+export interface RiskRowView {
+  key: string;
+  name: string;
+  /** Shown under the name after "ID: " when not empty. */
+  id: string;
+  level: string;
+  levelClass: string;
+  score: string;
+  lastUpdated: unknown;
+}
+
+// Of two fields, the second counts only when the first is missing or null.
+const either = (a: unknown, b: unknown) => (isPresent(a) ? a : b);
+
+const levelClasses: Record<string, string> = {
+  critical: 'bg-red-100 text-red-900 dark:bg-red-900/40 dark:text-red-100',
+  high: 'bg-amber-100 text-amber-900 dark:bg-amber-900/40 dark:text-amber-100',
+  medium: 'bg-blue-100 text-blue-900 dark:bg-blue-900/40 dark:text-blue-100',
+};
+const lowClass = 'bg-green-100 text-green-900 dark:bg-green-900/40 dark:text-green-100';
+
+/** The risk badge's colours: red, amber, blue; green for low, missing or anything else. */
+export function riskListLevelStyle(level: string): string {
+  return levelClasses[level.toLowerCase()] ?? lowClass;
+}
+
+export function riskRowView(row: UnknownRecord, index: number): RiskRowView {
+  const id = asText(either(row.patientId, row._id));
+  const name = asText(either(either(either(row.patientName, row.name), row.patientId), row._id));
+  const level = asText(row.riskLevel) || 'low';
+  return {
+    key: asText(row.id) || asText(row._id) || id || `row-${index}`,
+    name: name || '—',
+    id,
+    level: level.toUpperCase(),
+    levelClass: riskListLevelStyle(level),
+    score: isPresent(row.riskScore) && asText(row.riskScore) !== '' ? asText(row.riskScore) : '—',
+    lastUpdated: row.lastUpdated,
+  };
+}
+
+/** The rows of a reply: `data` when present and not null, else the body; a list, else none. */
+export function readRiskRows(body: unknown): UnknownRecord[] {
+  const payload = isRecord(body) && isPresent(body.data) ? body.data : body;
+  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+}
+
+/** Name or id contains the search, without regard to case; the search itself is not trimmed. */
+export function riskRowMatches(row: UnknownRecord, search: string): boolean {
+  if (search.trim() === '') return true;
+  const wanted = search.toLowerCase();
+  const name = asText(either(row.patientName, row.name));
+  const id = asText(either(row.patientId, row._id));
+  return name.toLowerCase().includes(wanted) || id.toLowerCase().includes(wanted);
+}

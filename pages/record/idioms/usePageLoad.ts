@@ -1,0 +1,12 @@
+import { usePatientLoad, type PatientLoad, type PatientLoadOptions } from './usePatientLoad';
+
+// Pages whose request names no patient (the back end decides from the bearer) load the same way.
+const NO_PATIENT = 'bearer';
+
+/** `usePatientLoad` for a request that carries no patient id. */
+export function usePageLoad<T>(
+  load: () => Promise<T>,
+  options: Omit<PatientLoadOptions, 'noIdNotice'>,
+): PatientLoad<T> {
+  return usePatientLoad(NO_PATIENT, () => load(), { ...options, noIdNotice: false });
+}
