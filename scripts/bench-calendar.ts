@@ -118,6 +118,9 @@ async function openPage(
     viewport: { width: 1440, height: 900 },
   });
   const page = await context.newPage();
+  page.on('crash', () => verbose('page crashed'));
+  page.on('pageerror', (error) => verbose('page error', error.message));
+  page.on('close', () => verbose('page closed'));
   await page.addInitScript({ content: TIMER_SCRIPT });
   await page.goto(`${appUrl}/manifest.webmanifest`);
   await page.evaluate(
@@ -137,7 +140,12 @@ async function openPage(
 }
 
 /** Clicks `button` and returns the time until `check` holds and is drawn. */
+const verbose = (...parts: unknown[]) => {
+  if (process.env.BENCH_VERBOSE) console.log(...parts);
+};
+
 async function timeClick(page: Page, name: string, check: Check): Promise<number> {
+  verbose('click', name, JSON.stringify(check));
   const timing = page.evaluate((c) => window.__timeNext('click', c), check);
   // A failed click is the error to report, not the timer it leaves waiting.
   timing.catch(() => {});
@@ -182,10 +190,13 @@ async function searchRun(page: Page, expected: number[]): Promise<Record<string,
   const times: Record<string, number> = {};
   for (let i = 0; i < SEARCH.length; i += 1) {
     const check: Check = { kind: 'search', count: expected[i], total: COUNT };
+    verbose('key', SEARCH[i], JSON.stringify(check));
     const timing = page.evaluate((c) => window.__timeNext('keydown', c), check);
     timing.catch(() => {});
-    await page.keyboard.press(SEARCH[i]);
+    await box.press(SEARCH[i]);
+    verbose('pressed');
     times[`search keystroke ${i + 1} ("${SEARCH.slice(0, i + 1)}")`] = await timing;
+    verbose('drawn', times[`search keystroke ${i + 1} ("${SEARCH.slice(0, i + 1)}")`]);
   }
   return times;
 }
@@ -316,6 +327,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(
+    error instanceof Error ? (process.env.BENCH_VERBOSE ? error.stack : error.message) : error,
+  );
   process.exit(1);
 });
