@@ -23,7 +23,8 @@ export function healthScoreView(value: unknown): HealthScoreView {
   const figure = firstHeld(score.score, score.healthScore);
   return {
     figure: figure === undefined ? 'N/A' : `${insightText(figure)}/100`,
-    summary: insightText(firstHeld(score.summary, score.description)) || 'Overall health assessment',
+    summary:
+      insightText(firstHeld(score.summary, score.description)) || 'Overall health assessment',
     recommendations: listOrText(score.recommendations, 2),
   };
 }
