@@ -4,20 +4,24 @@ import { expect, type Page } from '@playwright/test';
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * Waits until the frame's cover has gone and no animation or transition runs: the sidebar's group
- * opens with a height transition after the page is built (its links overlap until it ends), and a
- * fade-in still running would read as pale text.
+ * Stops every transition and animation and waits until none runs: a fade-in half-way reads
+ * as pale text, and a menu group half-open as targets too close together.
  */
-export async function pageAtRest(page: Page) {
+export async function holdStill(page: Page) {
   await expect(page.locator('.screen_loader')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+  });
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      document.querySelector('.rah-animating') === null,
   );
 }
 
 /** Serious and critical WCAG 2.2 A and AA findings on the page (or inside `selector`), one line each. */
 export async function seriousFindings(page: Page, selector?: string): Promise<string[]> {
-  await pageAtRest(page);
+  await holdStill(page);
   const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   const results = await (selector ? builder.include(selector) : builder).analyze();
   return results.violations
@@ -62,3 +66,6 @@ export async function expectAccessible(page: Page) {
   expect(await seriousFindings(page)).toEqual([]);
   expect(await smallTargets(page)).toEqual([]);
 }
+
+/** The page at rest before it is measured (see `holdStill`). */
+export const pageAtRest = holdStill;
