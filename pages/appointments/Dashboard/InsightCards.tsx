@@ -55,7 +55,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
   return (
     <section
       aria-labelledby={titleId}
-      className="flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+      className="flex min-w-0 flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900"
     >
       <div className="mb-2 flex items-center justify-between gap-2">
         <h3 className="flex items-center gap-2 font-semibold">
