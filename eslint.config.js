@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importBoundaries } from './scripts/lint/importBoundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
@@ -13,8 +14,17 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
+  },
+  {
+    // Pages import only the shell and the page idioms; the shell core no page; app code no fixture.
+    files: ['{shell,pages,www,fixtures}/**/*.{ts,tsx,js}'],
+    plugins: { imports: importBoundaries },
+    rules: { 'imports/boundaries': 'error', 'imports/no-cycle': 'error' },
   },
   {
     // Playwright's fixture callback is named `use`; it is not a React hook.

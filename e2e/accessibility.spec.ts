@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
-import { LOOKS, seriousFindings, smallTargets } from './support/axe';
+import { seriousFindings, smallTargets } from './support/axe';
+import { LOOKS } from './support/looks';
 
 interface Screen {
   name: string;
@@ -124,8 +125,15 @@ async function openScreen(
   await settle(page);
 }
 
-/** Menus and sections that open with a height animation are measured once they stand still. */
+/**
+ * Colours and sizes are measured once nothing moves: transitions and animations are stopped
+ * (a fading or growing element would be measured half-way) and the menu's height animation
+ * has ended.
+ */
 async function settle(page: Page) {
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+  });
   await expect(page.locator('.rah-animating')).toHaveCount(0);
 }
 

@@ -365,7 +365,12 @@ test.describe('symptom assessment', () => {
     await expect(page.getByLabel('Describe your symptoms')).toBeEnabled();
     expect(errors).toEqual([]);
     expect(await bodies(fixture)).toEqual([
-      { userContent: 'I have a fever', patientId: '1001', sessionId: null, resetConversation: false },
+      {
+        userContent: 'I have a fever',
+        patientId: '1001',
+        sessionId: null,
+        resetConversation: false,
+      },
     ]);
   });
 });

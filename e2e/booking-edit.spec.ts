@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './support/fixture';
+import { addVisitReason } from './support/replyEdits';
 import { addDays, isoDate, nthDayOn, practiceNow, usDate } from '../fixtures/data/scheduling';
 
 const UPDATE = '/Appointment/updateAppointment';
@@ -153,5 +154,21 @@ test.describe('editing an appointment', () => {
     // A failed update gives the button back for another try.
     await expect(submit).toBeEnabled();
     expect(await fixture.requests('PUT', UPDATE)).toHaveLength(1);
+  });
+
+  test('a visit-type name that is a record is offered as no "[object Object]"', async ({
+    page,
+    fixture,
+  }) => {
+    await addVisitReason(page, { _id: 'vr-odd', visitReasonName: ['Odd'] });
+    await signIn(page, fixture, '/app/appointments/add/appt-0003');
+    await expect(page.getByLabel('Visit Types')).toHaveValue('vr-02');
+    const options = await page.getByLabel('Visit Types').locator('option').allTextContents();
+    expect(options).not.toContain('[object Object]');
+    expect(options).not.toContain('Odd');
+    const asked = (await fixture.requests('POST', '/setting/getDropdownListData')).map(
+      (r) => JSON.parse(r.body).listName,
+    );
+    expect(asked).toContain('visit-reason');
   });
 });

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
+import { seriousFindings } from './support/axe';
+import { addVisitReason } from './support/replyEdits';
 import { addDays, nthDayOn, practiceNow, usDate, type Day } from '../fixtures/data/scheduling';
 
 const SLOTS = '/Appointment/getProviderAvailableSlots';
@@ -351,4 +354,200 @@ test.describe('availability', () => {
     await expect(banner).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeEnabled();
   });
+});
+
+test.describe('failed and odd replies on the booking form', () => {
+  const LISTS = '/setting/getDropdownListData';
+
+  test('a failed slot request says so, and another day brings its times', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+    await expect.poll(async () => (await bodies(fixture, SLOTS)).length).toBeGreaterThan(0);
+    const first = quietMonday();
+    await fixture.override({ method: 'POST', path: SLOTS, status: 500, body: {} });
+    await pickDay(page, first);
+    const slots = page.getByRole('region', { name: 'Available Time Slots' });
+    await expect(slots.getByRole('alert')).toHaveText(
+      'Could not load available times. Choose another day to try again.',
+    );
+    await expect(slots.getByText('Loading available times...')).toHaveCount(0);
+
+    await fixture.reset();
+    const second = addDays(first, 1);
+    await pickDay(page, second);
+    await expect(slots.getByRole('button', { name: '09:00 AM' })).toBeVisible();
+    await expect(slots.getByRole('alert')).toHaveCount(0);
+    expect(await bodies(fixture, SLOTS)).toContainEqual({
+      userId: 'u-prov-01',
+      day: 'tuesday',
+      date: usDate(second),
+    });
+  });
+
+  test('slot entries that are no text are not offered', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'POST',
+      path: SLOTS,
+      body: { status: 'success', message: 'ok', data: [null, 7, { at: '9' }, ['x'], '10:00 AM'] },
+    });
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+    await pickDay(page, quietMonday());
+    await expect(page.getByRole('group', { name: 'Time slots' }).getByRole('button')).toHaveText([
+      '10:00 AM',
+    ]);
+    expect((await bodies(fixture, SLOTS)).at(-1)).toEqual({
+      userId: 'u-prov-01',
+      day: 'monday',
+      date: usDate(quietMonday()),
+    });
+  });
+
+  for (const failing of [
+    {
+      name: 'the users list',
+      override: { method: 'POST', path: LISTS, status: 500, body: {}, times: 1 },
+      text: 'Could not load the providers.',
+    },
+    {
+      name: 'the visit-type list',
+      override: { method: 'GET', path: '/VisitType/getVisitTypeList', status: 503, times: 1 },
+      text: 'Could not load the visit reasons.',
+    },
+  ]) {
+    test(`a failed start-up list (${failing.name}) is named and loads again on "Retry"`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.override(failing.override);
+      await signIn(page, fixture, '/app/appointments/add');
+      const failure = page.getByRole('alert').filter({ hasText: failing.text });
+      await expect(failure).toBeVisible();
+      await expect(page.getByLabel('Provider').locator('option')).toHaveText(['Select Provider']);
+
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(
+        page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+      ).toBeAttached();
+      await expect(
+        page.getByLabel('Visit Reason').locator('option', { hasText: 'Follow-up' }),
+      ).toBeAttached();
+      const lists = (await bodies(fixture, LISTS)).map((b) => b.listName);
+      expect(lists.slice(-3)).toEqual(['users', 'visit-reason', 'service-location']);
+      expect(await fixture.requests('GET', '/VisitType/getVisitTypeList')).toHaveLength(2);
+    });
+  }
+
+  test('an error line goes as soon as its field holds a valid value', async ({ page, fixture }) => {
+    await signIn(page, fixture, '/app/appointments/add');
+    await expect(
+      page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+    ).toBeAttached();
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
+    await expect(page.getByText('Provider is required.', { exact: true })).toBeVisible();
+    await choose(page, { provider: 'Dr. Ingrid Sandoval MD' });
+    await expect(page.getByText('Provider is required.', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Visit type is required.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Service location is required.')).toHaveCount(0);
+    await choose(page, { visitType: 'Annual Physical', reason: 'Check-up' });
+    await expect(page.getByText('Visit type is required.', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Visit reason is required.', { exact: true })).toHaveCount(0);
+    expect(await fixture.requests('POST', CREATE)).toHaveLength(0);
+  });
+
+  test('a visit-type name that is a record is offered as no "[object Object]"', async ({
+    page,
+    fixture,
+  }) => {
+    await addVisitReason(page, { _id: 'vr-odd', visitReasonName: { label: 'Odd' } });
+    await signIn(page, fixture, '/app/appointments/add');
+    const options = page.getByLabel('Visit Type').locator('option');
+    await expect(options.filter({ hasText: 'Annual Physical' })).toBeAttached();
+    expect(await options.allTextContents()).not.toContain('[object Object]');
+    expect((await bodies(fixture, LISTS)).map((b) => b.listName)).toEqual([
+      'users',
+      'visit-reason',
+      'service-location',
+    ]);
+  });
+});
+
+test('a booked appointment shows its location on the dashboard’s upcoming row', async ({
+  page,
+  fixture,
+}) => {
+  const day = quietMonday();
+  await signIn(page, fixture, '/app/appointments/add');
+  await expect(
+    page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+  ).toBeAttached();
+  await choose(page, {
+    provider: 'Dr. Ingrid Sandoval MD',
+    visitType: 'Telehealth Consult',
+    reason: 'Consultation',
+    location: 'Eastside Telehealth Hub',
+  });
+  await pickDay(page, day);
+  await page.getByRole('button', { name: '11:00 AM' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await expect(page).toHaveURL(/\/app\/appointments$/);
+  const [created] = await bodies(fixture, CREATE);
+  expect(created).toMatchObject({
+    serviceLocationId: 'loc-02',
+    serviceLocationName: 'Eastside Telehealth Hub',
+    startTime: '11:00 AM',
+    startDate: usDate(day),
+  });
+
+  await page.goto('/app/dashboard');
+  // The row: the date heading, its time badge, the patient and the place.
+  const row = page
+    .getByRole('region', { name: 'Upcoming Appointments', exact: true })
+    .getByRole('heading', { name: shortDate(day) })
+    .locator('xpath=../..');
+  await expect(row).toContainText('at Eastside Telehealth Hub');
+  await expect(row).toContainText('Visit: Telehealth Consult');
+});
+
+test.describe('the booking form’s failure lines pass the accessibility checks', () => {
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await storeLook(page, stored);
+      await fixture.override({
+        method: 'POST',
+        path: '/setting/getDropdownListData',
+        status: 500,
+        body: {},
+        times: 1,
+      });
+      await page.goto('/app/appointments/add');
+      const failure = page.getByRole('alert').filter({ hasText: 'Could not load the providers.' });
+      await expect(failure).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(
+        page.getByLabel('Provider').locator('option', { hasText: 'Dr. Ingrid Sandoval MD' }),
+      ).toBeAttached();
+      await choose(page, { provider: 'Dr. Ingrid Sandoval MD', location: 'Pearl District Clinic' });
+      await fixture.override({ method: 'POST', path: SLOTS, status: 500, body: {} });
+      await pickDay(page, quietMonday());
+      await expect(
+        page.getByText('Could not load available times.', { exact: false }),
+      ).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
 });

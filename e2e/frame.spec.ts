@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
 
 /** The page modules (chunks) the browser fetched, by file name. */
 function chunkLog(page: Page) {
@@ -302,22 +303,43 @@ test.describe('header', () => {
   });
 });
 
-test.describe('accessibility of the signed-in frame', () => {
-  const looks = [
-    ['light', {}],
-    ['dark', { theme: 'dark' }],
-    ['right-to-left', { rtlClass: 'rtl' }],
-  ] as const;
+test.describe('header panels and the keyboard', () => {
+  for (const trigger of ['Notifications', 'Profile menu']) {
+    test(`the ${trigger} panel: Tab goes in, Escape closes it and focus returns to its button`, async ({
+      page,
+      fixture,
+    }) => {
+      await signIn(page, fixture, '/app/dashboard');
+      const button = page.getByRole('button', { name: trigger });
+      if (trigger === 'Notifications') await expect(button).toHaveText('6');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      const panelId = await button.getAttribute('aria-controls');
+      const panel = page.locator(`[id="${panelId}"]`);
+      await expect(panel).toBeVisible();
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() => panel.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(panel).toHaveCount(0);
+      await expect(button).toBeFocused();
+      await expect(button).toHaveAttribute('aria-expanded', 'false');
+      // Nothing was read, deleted or sent on the way.
+      expect(
+        (await fixture.requests()).filter((r) => r.method !== 'GET').map((r) => r.path),
+      ).toEqual([]);
+    });
+  }
+});
 
-  for (const [look, stored] of looks) {
+test.describe('accessibility of the signed-in frame', () => {
+  for (const [look, stored] of LOOKS) {
     test(`has no WCAG 2.2 A or AA violations in the ${look} look`, async ({ page, fixture }) => {
       await signIn(page, fixture, '/manifest.webmanifest');
-      await page.evaluate(
-        (entries) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        stored as Record<string, string>,
-      );
+      await storeLook(page, stored);
       await page.goto('/app/pharmacies');
       await expect(page.locator('.screen_loader')).toHaveCount(0);
       await expect(notificationsButton(page)).toHaveText('6');

@@ -1,11 +1,15 @@
 import { test, expect } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
+import { seriousFindings } from './support/axe';
 import {
   REGISTER_PATH,
   bookFirstSlot,
   choose,
+  chooseDay,
   expectStep,
   fillRequiredHealthIntake,
   fillRequiredPersonalDetails,
+  nextPracticeDayOn,
   nextStep,
   reachStep,
 } from './support/registrationWizard';
@@ -55,9 +59,11 @@ test.describe('the review before the registration is sent', () => {
 
     await expectStep(page, 4, 'Labs & Documents');
     await expect(page.getByRole('note').filter({ hasText: STAYS_ON_DEVICE })).toBeVisible();
-    await page.locator('#lab-reports-upload').setInputFiles([
-      { name: 'ferritin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
-    ]);
+    await page
+      .locator('#lab-reports-upload')
+      .setInputFiles([
+        { name: 'ferritin.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+      ]);
     await page.getByLabel('Additional Notes').fill('Ferritin was low in March');
     await nextStep(page);
     await bookFirstSlot(page);
@@ -75,4 +81,51 @@ test.describe('the review before the registration is sent', () => {
     expect(sent[0].body).not.toContain('Ferritin');
     expect(sent[0].body).not.toContain('ferritin.pdf');
   });
+
+  test('step 5: an error line goes as soon as its field holds a valid value', async ({
+    page,
+    fixture,
+  }) => {
+    await reachStep(page, 5);
+    await nextStep(page);
+    const step = page.locator('[data-appointment-step]');
+    await expect(step.getByText('Provider is required', { exact: true })).toBeVisible();
+    await expect(step.getByText('Visit type is required', { exact: true })).toBeVisible();
+    await page.getByLabel('Provider').selectOption({ label: 'Dr. Ingrid Sandoval MD' });
+    await expect(step.getByText('Provider is required', { exact: true })).toHaveCount(0);
+    await expect(step.getByText('Visit type is required', { exact: true })).toBeVisible();
+    await page.getByLabel('Visit Type').selectOption({ label: 'Annual Physical' });
+    await expect(step.getByText('Visit type is required', { exact: true })).toHaveCount(0);
+    await expectStep(page, 5, 'Book Appointment');
+    expect(await fixture.requests('POST', REGISTER_PATH)).toHaveLength(0);
+  });
+});
+
+test.describe('the wizard’s device note, error lines and failure line pass the accessibility checks', () => {
+  test.setTimeout(60_000);
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await page.goto('/manifest.webmanifest');
+      await storeLook(page, stored);
+      await reachStep(page, 4);
+      await expect(page.getByRole('note').filter({ hasText: STAYS_ON_DEVICE })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      // Step 5 with its error lines and a slot list that could not be loaded.
+      await nextStep(page);
+      await nextStep(page);
+      await expect(page.getByText('Provider is required', { exact: true })).toBeVisible();
+      await fixture.override({
+        method: 'POST',
+        path: '/Appointment/getProviderAvailableSlots',
+        status: 500,
+        body: {},
+      });
+      await page.getByLabel('Provider').selectOption({ label: 'Dr. Ingrid Sandoval MD' });
+      await page.getByLabel('Service Location').selectOption({ label: 'Pearl District Clinic' });
+      await chooseDay(page, nextPracticeDayOn(['Tuesday', 'Thursday']));
+      await expect(page.getByText('Could not load available times.')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
 });

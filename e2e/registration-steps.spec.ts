@@ -180,7 +180,28 @@ test.describe('labs and documents', () => {
 test.describe('first appointment', () => {
   test('lists active providers, crossed visit types and reasons, and locations once a provider is chosen', async ({
     page,
+    fixture,
   }) => {
+    // Id and name keys vary, as the back end's visit types do, with repeats and blanks.
+    await fixture.override({
+      method: 'GET',
+      path: '/VisitType/getVisitTypeList',
+      body: {
+        status: 'success',
+        message: 'Visit types fetched',
+        data: [
+          { _id: 'vt-01', VisitTypeName: 'Follow-up', notes: '' },
+          { id: 'vt-02', visitTypeName: 'follow-up ' },
+          { VisitTypeId: 'vt-03', VisitTypeName: '' },
+          { visitTypeId: 'vt-04', visitReasonName: 'Consultation' },
+          { _id: 'vt-05', VisitTypeName: '  Medication Review  ' },
+          { _id: 'vt-06', VisitTypeName: null, visitTypeName: 'Check-up' },
+          { _id: 'vt-07', VisitTypeName: 'CONSULTATION' },
+          { _id: 'vt-08' },
+          { _id: 'vt-09', VisitTypeName: 'Lab Results Discussion' },
+        ],
+      },
+    });
     await reachStep(page, 5);
     await expect(page.getByLabel('Provider').locator('option')).toHaveText([
       'Select Provider',

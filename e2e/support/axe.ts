@@ -3,16 +3,14 @@ import { expect, type Page } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** The three looks every screen is checked in, as the display settings store them. */
-export const LOOKS = [
-  ['light', {}],
-  ['dark', { theme: 'dark' }],
-  ['right-to-left', { rtlClass: 'rtl' }],
-] as const;
-
-/** Serious and critical WCAG findings on the page, one line each (rule and where). */
-export async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+/** Serious and critical WCAG 2.2 A and AA findings on the page (or inside `selector`), one line each. */
+export async function seriousFindings(page: Page, selector?: string): Promise<string[]> {
+  // A fade-in still running would read as pale text.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const results = await (selector ? builder.include(selector) : builder).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

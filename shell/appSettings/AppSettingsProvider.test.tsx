@@ -9,12 +9,9 @@ import {
   type AppSettingsContextValue,
 } from './AppSettingsProvider';
 import { appSettingsDefaults } from './appSettingsRecord';
-import { makeStore, FRAME_TEST_MS } from '../../fixtures/testkit/render';
+import { makeStore, overrideReply } from '../../fixtures/testkit/render';
 import { logout } from '../store/authSlice';
 
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
-
-const base = import.meta.env.VITE_API_BASE_URL;
 const seen: { value?: AppSettingsContextValue } = {};
 
 function Probe() {
@@ -95,14 +92,11 @@ describe('AppSettingsProvider', () => {
   });
 
   it('signed in, a save puts the record as the profile preferences, busy until the reply', async () => {
-    await fetch(`${base}/__fixture/override`, {
-      method: 'POST',
-      body: JSON.stringify({
-        method: 'PUT',
-        path: '/auth/profile',
-        body: { status: 'success' },
-        delayMs: 100,
-      }),
+    await overrideReply({
+      method: 'PUT',
+      path: '/auth/profile',
+      body: { status: 'success' },
+      delayMs: 100,
     });
     mount(makeStore());
     act(() => seen.value!.updateSettings({ autoRefresh: true }));
@@ -122,14 +116,11 @@ describe('AppSettingsProvider', () => {
 
   it('signed in, a refused save keeps the local copy and hands the error to the caller', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await fetch(`${base}/__fixture/override`, {
-      method: 'POST',
-      body: JSON.stringify({
-        method: 'PUT',
-        path: '/auth/profile',
-        status: 500,
-        body: { message: 'down' },
-      }),
+    await overrideReply({
+      method: 'PUT',
+      path: '/auth/profile',
+      status: 500,
+      body: { message: 'down' },
     });
     mount(makeStore());
     act(() => seen.value!.updateSettings({ notifications: false }));

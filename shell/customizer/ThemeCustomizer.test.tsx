@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeCustomizerPanel } from './ThemeCustomizer';
-import { makeStore, renderAt, FRAME_TEST_MS } from '../../fixtures/testkit/render';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
+import { makeStore, renderAt } from '../../fixtures/testkit/render';
 
 const openPanel = (store = makeStore()) =>
   renderAt(<ThemeCustomizerPanel open onClose={() => {}} />, '/', store);

@@ -9,20 +9,8 @@ import {
   preloadFrameModules,
   PRELOAD_MS,
   renderAt,
-  FRAME_TEST_MS,
+  overrideReply as override,
 } from '../../fixtures/testkit/render';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
-
-const base = import.meta.env.VITE_API_BASE_URL;
-
-async function override(body: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

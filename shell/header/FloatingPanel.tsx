@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   autoUpdate,
+  FloatingFocusManager,
   offset as offsetBy,
   platform,
   shift,
@@ -22,7 +23,11 @@ interface FloatingPanelProps {
 // Placements are physical edges: the header already mirrors them for right-to-left.
 const physicalPlatform = { ...platform, isRTL: () => false };
 
-/** The open panel of a dropdown, anchored below its trigger; a press outside or Escape closes it. */
+/**
+ * The open panel of a dropdown, anchored below its trigger; a press outside or Escape closes it.
+ * Focus stays where it is on opening (Tab reaches the panel next), and a close with focus
+ * inside the panel gives it back to the trigger.
+ */
 export default function FloatingPanel({
   id,
   reference,
@@ -48,8 +53,16 @@ export default function FloatingPanel({
   });
   const { getFloatingProps } = useInteractions([useDismiss(context)]);
   return (
-    <div id={id} ref={setFloating} style={floatingStyles} className="z-50" {...getFloatingProps()}>
-      {children}
-    </div>
+    <FloatingFocusManager context={context} modal={false} initialFocus={-1} returnFocus>
+      <div
+        id={id}
+        ref={setFloating}
+        style={floatingStyles}
+        className="z-50"
+        {...getFloatingProps()}
+      >
+        {children}
+      </div>
+    </FloatingFocusManager>
   );
 }

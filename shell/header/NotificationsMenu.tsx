@@ -13,6 +13,7 @@ import {
   type NotificationRecord,
 } from './notificationView';
 import type { NotificationsState } from './useNotifications';
+import { SpinnerWheel } from '../icons/SpinnerWheel';
 
 const toneClass: Record<BadgeTone, string> = {
   primary: 'bg-blue-700',
@@ -120,10 +121,7 @@ export function NotificationsMenu({
       </div>
       {loading ? (
         <div role="status" className="flex items-center justify-center gap-2 px-4 py-6">
-          <span
-            className="size-5 animate-spin rounded-full border-2 border-blue-700 border-t-transparent"
-            aria-hidden="true"
-          />
+          <SpinnerWheel className="size-5 border-2 border-blue-700" />
           Loading notifications...
         </div>
       ) : unread.length > 0 ? (

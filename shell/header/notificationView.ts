@@ -1,3 +1,4 @@
+import { calendarDate } from '../display/calendarDate';
 // What the notifications menu shows of the back end's records.
 
 export interface NotificationMetadata {
@@ -64,21 +65,14 @@ export function typeBadge(type: unknown): { label: string; tone: BadgeTone } | n
 const dateOnlyIso = /^(\d{4})-(\d{2})-(\d{2})$/;
 const dateOnlyUs = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
-function localDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(year, month - 1, day);
-  const same =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : null;
-}
-
 /** A date-only text is that calendar day in local time; anything else is read as an instant. */
 export function readNotificationDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
   const iso = dateOnlyIso.exec(text);
-  if (iso) return localDay(Number(iso[1]), Number(iso[2]), Number(iso[3]));
+  if (iso) return calendarDate(Number(iso[1]), Number(iso[2]), Number(iso[3]));
   const us = dateOnlyUs.exec(text);
-  if (us) return localDay(Number(us[3]), Number(us[1]), Number(us[2]));
+  if (us) return calendarDate(Number(us[3]), Number(us[1]), Number(us[2]));
   const instant = new Date(text);
   return Number.isNaN(instant.getTime()) ? null : instant;
 }

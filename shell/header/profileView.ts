@@ -1,9 +1,8 @@
+import { isRecord } from '../http/readers';
+
 // What the header shows of the signed-in patient: name, e-mail line, picture or initial.
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';

@@ -4,9 +4,9 @@ import { successData } from '../http/replies';
 import { authGuardDecision } from '../routes/guardDecisions';
 import { useAppSelector } from '../store/hooks';
 import { withoutNotification, type NotificationRecord } from './notificationView';
+import { isRecord as isUnknownRecord } from '../http/readers';
 
-const isRecord = (value: unknown): value is NotificationRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is NotificationRecord => isUnknownRecord(value);
 
 /**
  * The header's notifications: loaded once the route guard admits the session (the frame draws

@@ -1,3 +1,5 @@
+import { filledText as text, isRecord } from './readers';
+
 /** The body of nearly every back-end reply. */
 export interface ReplyEnvelope<T = unknown> {
   status: 'success' | 'error' | string;
@@ -5,9 +7,6 @@ export interface ReplyEnvelope<T = unknown> {
   data?: T;
   [member: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when the body is an envelope whose `status` is "success". */
 export function isSuccessReply(body: unknown): body is ReplyEnvelope {
@@ -63,9 +62,6 @@ function errorBodyOf(error: unknown): unknown {
   }
   return body;
 }
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
 
 /** The text a page shows for a failed call. */
 export function replyErrorText(

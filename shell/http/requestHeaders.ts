@@ -1,11 +1,4 @@
-/** A value counts as set unless it is missing, null, false, zero or the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined &&
-  value !== null &&
-  value !== false &&
-  value !== 0 &&
-  value !== '' &&
-  !Number.isNaN(value);
+import { holdsValue } from './readers';
 
 /**
  * The bearer a main-client request goes out with: the registration service account's token
@@ -34,5 +27,5 @@ export function tenantFromStoredUser(text: string | null): TenantReading {
   }
   const tenant = (user as { tenant?: { id?: unknown } } | null)?.tenant;
   const id = tenant && typeof tenant === 'object' ? tenant.id : undefined;
-  return { tenantId: isSet(id) ? String(id) : null };
+  return { tenantId: holdsValue(id) ? String(id) : null };
 }

@@ -8,11 +8,8 @@ import {
   preloadFrameModules,
   PRELOAD_MS,
   renderRoutes,
-  FRAME_TEST_MS,
 } from '../../fixtures/testkit/render';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const inLayout = (path: string, store = makeStore()) =>
   renderRoutes(

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
-import { renderRoutes, FRAME_TEST_MS } from '../../fixtures/testkit/render';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
+import { renderRoutes } from '../../fixtures/testkit/render';
 
 function Broken(): never {
   throw new Error('drawing failed');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { useAppSelector } from '../store/hooks';
 import { cloudGuardDecision } from './guardDecisions';
+import { SpinnerWheel } from '../icons/SpinnerWheel';
 
 interface CloudProviderGuardProps {
   children: ReactNode;
@@ -26,7 +27,7 @@ export function CloudProviderGuard({
         aria-label="Loading"
         className="fixed inset-0 z-40 grid place-items-center"
       >
-        <span className="size-12 animate-spin rounded-full border-4 border-blue-700 border-t-transparent" />
+        <SpinnerWheel className="size-12 border-4 border-blue-700" />
       </div>
     );
   }

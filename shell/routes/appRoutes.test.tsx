@@ -8,11 +8,8 @@ import {
   preloadFrameModules,
   PRELOAD_MS,
   renderRoutes,
-  FRAME_TEST_MS,
 } from '../../fixtures/testkit/render';
 import { setToken } from '../store/authSlice';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 const costRows = [
   ['/app/resourceActivities', 'AZURE'],

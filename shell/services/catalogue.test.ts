@@ -23,17 +23,13 @@ import {
   metricsService,
   providerService,
 } from './healthMonitoringService';
+import { overrideReply as override } from '../../fixtures/testkit/render';
 
-const BASE = import.meta.env.VITE_API_BASE_URL;
 const settle = (call: Promise<unknown>) =>
   call.then(
     (reply) => reply,
     (error: unknown) => error,
   );
-
-async function override(body: Record<string, unknown>) {
-  await fetch(`${BASE}/__fixture/override`, { method: 'POST', body: JSON.stringify(body) });
-}
 
 type Row = [
   name: string,

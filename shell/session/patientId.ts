@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isSet } from '../http/requestHeaders';
+import { holdsValue } from '../http/readers';
 
 type StoredUser = {
   patientId?: unknown;
@@ -25,7 +25,7 @@ export function patientIdFromStoredUser(text: string | null): string | null {
   const user = parseUser(text);
   if (!user) return null;
   const nested = typeof user.user === 'object' && user.user !== null ? user.user : {};
-  const first = [user.patientId, user.rcopiaID, nested.patientId, nested.rcopiaID].find(isSet);
+  const first = [user.patientId, user.rcopiaID, nested.patientId, nested.rcopiaID].find(holdsValue);
   if (first === undefined) return null;
   const id = String(first).trim();
   return id === '' ? null : id;
@@ -49,6 +49,18 @@ export function readStoredPatientId(options: StoredPatientIdOptions = {}): strin
   if (!user) return null;
   const nested =
     options.nested && typeof user.user === 'object' && user.user !== null ? user.user : {};
-  const first = [user.patientId, user.rcopiaID, nested.patientId, nested.rcopiaID].find(isSet);
+  const first = [user.patientId, user.rcopiaID, nested.patientId, nested.rcopiaID].find(holdsValue);
   return first === undefined ? null : String(first);
+}
+
+/**
+ * The stored top-level patient id read now, or null when there is none, it is empty, or the
+ * browser refuses access to its storage.
+ */
+export function readStoredPatientIdOrNull(): string | null {
+  try {
+    return readStoredPatientId() || null;
+  } catch {
+    return null;
+  }
 }

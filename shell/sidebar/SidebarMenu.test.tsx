@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SidebarMenu } from './SidebarMenu';
@@ -9,10 +9,7 @@ import {
   preloadFrameModules,
   PRELOAD_MS,
   renderRoutes,
-  FRAME_TEST_MS,
 } from '../../fixtures/testkit/render';
-
-vi.setConfig({ testTimeout: FRAME_TEST_MS });
 
 // The menu is drawn once its translated first entry has arrived.
 async function renderMenu(path: string, store = makeStore()) {

@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import AuthPage from './AuthPage';
 import {
-  loggedRequests,
+  fixtureRequests,
   overrideReply,
-  renderAccessPage,
+  renderPage,
   seedSession,
-} from '../testing/renderAccessPage';
+} from '../../../fixtures/testkit/render';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 
 const DEMO_USER = 'maya.lindqvist@example.test';
@@ -28,18 +28,18 @@ afterEach(() => {
 
 describe('AuthPage sign-in', () => {
   it('signs in, keeps the session and extras, and leaves for the dashboard', async () => {
-    const { store } = renderAccessPage(AuthPage, '/');
+    const { store } = renderPage(AuthPage, '/');
     await signInWith(DEMO_USER, DEMO_PASSWORD);
 
     expect(await screen.findByTestId('elsewhere')).toHaveTextContent('/app/dashboard');
     expect(await screen.findByText('Login successful!')).toBeInTheDocument();
     await waitFor(() => expect(localStorage.getItem('csrfToken')).not.toBeNull());
 
-    const [login] = loggedRequests('POST', '/Patient-Portal/patientUserlogin');
+    const [login] = fixtureRequests('POST', '/Patient-Portal/patientUserlogin');
     expect(JSON.parse(login.body)).toEqual({ username: DEMO_USER, password: DEMO_PASSWORD });
     expect(login.headers.authorization).toBeUndefined();
     const token = store.getState().auth.token;
-    const [record] = loggedRequests('GET', '/patient/getPatientByID/1001');
+    const [record] = fixtureRequests('GET', '/patient/getPatientByID/1001');
     expect(record.headers.authorization).toBe(`Bearer ${token}`);
 
     expect(localStorage.getItem('token')).toBe(token);
@@ -58,10 +58,10 @@ describe('AuthPage sign-in', () => {
     ['no user name', '', DEMO_PASSWORD],
     ['no password', DEMO_USER, ''],
   ])('with %s says so and sends nothing', async (_case, username, password) => {
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     await signInWith(username, password);
     expect(await screen.findByText('Please fill in all required fields')).toBeInTheDocument();
-    expect(loggedRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(0);
+    expect(fixtureRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(0);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('AuthPage sign-in', () => {
         path: '/Patient-Portal/patientUserlogin',
         ...override,
       });
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     await signInWith(username, username === DEMO_USER && !override ? 'wrong' : DEMO_PASSWORD);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -114,11 +114,11 @@ describe('AuthPage sign-in', () => {
       path: '/Patient-Portal/patientUserlogin',
       body: { status: 'success', token: 'a.b.c', user: { username: 'no-mail' } },
     });
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     await signInWith('no-mail', 'x');
     expect(await screen.findByText('Login successful!')).toBeInTheDocument();
     expect(localStorage.getItem('patientEmail')).toBeNull();
-    expect(loggedRequests('GET', /^\/patient\/getPatientByID/)).toHaveLength(0);
+    expect(fixtureRequests('GET', /^\/patient\/getPatientByID/)).toHaveLength(0);
   });
 
   it('still signs in when the patient record and the CSRF token fail, with console warnings', async () => {
@@ -130,7 +130,7 @@ describe('AuthPage sign-in', () => {
       body: { message: 'down' },
     });
     await overrideReply({ method: 'GET', path: '/api/csrf-token', status: 500 });
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     await signInWith(DEMO_USER, DEMO_PASSWORD);
     expect(await screen.findByText('Login successful!')).toBeInTheDocument();
     expect(warn).toHaveBeenCalledWith('Failed to fetch patient data after login:', {
@@ -143,7 +143,7 @@ describe('AuthPage sign-in', () => {
 
   it('keeps the button busy while the login is out, and Remember me changes nothing sent', async () => {
     await overrideReply({ method: 'POST', path: '/Patient-Portal/patientUserlogin', hang: true });
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('Remember me'));
     await user.type(screen.getByLabelText(/Username/), DEMO_USER);
@@ -151,15 +151,15 @@ describe('AuthPage sign-in', () => {
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('button', { name: 'Logging in...' })).toBeDisabled();
     await waitFor(() =>
-      expect(loggedRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(1),
+      expect(fixtureRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(1),
     );
-    const [login] = loggedRequests('POST', '/Patient-Portal/patientUserlogin');
+    const [login] = fixtureRequests('POST', '/Patient-Portal/patientUserlogin');
     expect(JSON.parse(login.body)).toEqual({ username: DEMO_USER, password: DEMO_PASSWORD });
     expect(localStorage.length).toBe(0);
   });
 
   it('shows and hides the password without submitting', async () => {
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     const user = userEvent.setup();
     const field = screen.getByLabelText(/^Password/);
     await user.click(screen.getByRole('button', { name: 'Show password' }));
@@ -173,14 +173,14 @@ describe('AuthPage sign-in', () => {
 describe('AuthPage token watch', () => {
   it('forwards a visitor with a valid stored token at once, sending nothing', async () => {
     seedSession(demoPatientRecord);
-    renderAccessPage(AuthPage, '/');
+    renderPage(AuthPage, '/');
     expect(await screen.findByTestId('elsewhere')).toHaveTextContent('/app/dashboard');
-    expect(loggedRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(0);
+    expect(fixtureRequests('POST', '/Patient-Portal/patientUserlogin')).toHaveLength(0);
   });
 
   it('keeps a visitor whose stored token cannot be read on the login screen', async () => {
     localStorage.setItem('token', 'not.a-token.here');
-    const { store } = renderAccessPage(AuthPage, '/');
+    const { store } = renderPage(AuthPage, '/');
     expect(await screen.findByRole('heading', { name: 'Patient Portal' })).toBeInTheDocument();
     expect(store.getState().auth.token).toBe('not.a-token.here');
   });

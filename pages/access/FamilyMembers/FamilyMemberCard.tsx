@@ -2,6 +2,9 @@ import { memberCard, type FamilyMember } from './familyModel';
 import { IconCalendar } from '../../../shell/icons/IconCalendar';
 import { IconMail, IconPeople, IconPhone } from './familyIcons';
 
+// Long words wrap inside the card instead of widening the page.
+const WRAP = 'min-w-0 break-words [overflow-wrap:anywhere]';
+
 export function MemberAvatar({ member }: { member: FamilyMember }) {
   return member.profilePictureUrl ? (
     <img
@@ -19,31 +22,33 @@ export function MemberAvatar({ member }: { member: FamilyMember }) {
 export function FamilyMemberCard({ member }: { member: FamilyMember }) {
   const card = memberCard(member);
   return (
-    <li className="rounded-xl border border-gray-200 p-4 dark:border-gray-800">
+    <li className="min-w-0 rounded-xl border border-gray-200 p-4 dark:border-gray-800">
       <div className="flex items-center gap-3">
         <MemberAvatar member={member} />
         <div className="min-w-0">
           <h3 className="truncate font-semibold">{card.name}</h3>
-          {card.mrn && <p className="text-sm text-gray-500 dark:text-gray-400">MRN: {card.mrn}</p>}
+          {card.mrn && (
+            <p className={`text-sm text-gray-500 dark:text-gray-400 ${WRAP}`}>MRN: {card.mrn}</p>
+          )}
         </div>
       </div>
       <ul className="mt-3 space-y-1.5 text-sm text-gray-700 dark:text-gray-300">
         {card.email && (
-          <li className="flex items-center gap-2 break-all">
+          <li className="flex items-center gap-2">
             <IconMail className="h-4 w-4 shrink-0" />
-            {card.email}
+            <span className={WRAP}>{card.email}</span>
           </li>
         )}
         {card.phone && (
           <li className="flex items-center gap-2">
             <IconPhone className="h-4 w-4 shrink-0" />
-            {card.phone}
+            <span className={WRAP}>{card.phone}</span>
           </li>
         )}
         {card.dob && (
           <li className="flex items-center gap-2">
             <IconCalendar className="h-4 w-4 shrink-0" />
-            DOB: {card.dob}
+            <span className={WRAP}>DOB: {card.dob}</span>
           </li>
         )}
         {card.place && (
@@ -54,7 +59,7 @@ export function FamilyMemberCard({ member }: { member: FamilyMember }) {
             >
               @
             </span>
-            {card.place}
+            <span className={WRAP}>{card.place}</span>
           </li>
         )}
       </ul>

@@ -3,11 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import FamilyMembers from './FamilyMembers';
 import {
-  loggedRequests,
+  fixtureRequests,
   overrideReply,
-  renderAccessPage,
+  renderPage,
   seedSession,
-} from '../testing/renderAccessPage';
+} from '../../../fixtures/testkit/render';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 
 const cardNames = async () => {
@@ -20,9 +20,9 @@ const cardNames = async () => {
 describe('FamilyMembers', () => {
   it("lists the account's members, asked for by the kept record's _id", async () => {
     const token = seedSession(demoPatientRecord);
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     expect(await cardNames()).toEqual(['Elin Lindqvist', 'Jonas Lindqvist']);
-    const [request] = loggedRequests('GET', '/Patient-Portal/subscription');
+    const [request] = fixtureRequests('GET', '/Patient-Portal/subscription');
     expect(request.query).toEqual({ patientId: 'p-0001' });
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     expect(screen.getByText('DOB: 06/30/2015')).toBeInTheDocument();
@@ -35,16 +35,16 @@ describe('FamilyMembers', () => {
   ])('shows the empty state for %s', async (_case, reply) => {
     await overrideReply({ method: 'GET', path: '/Patient-Portal/subscription', ...reply });
     seedSession(demoPatientRecord);
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     expect(await screen.findByText('No family members added yet')).toBeInTheDocument();
     expect(screen.queryByText('down')).not.toBeInTheDocument();
   });
 
   it('sends nothing without a kept patient record', async () => {
     seedSession(demoPatientRecord, { patientData: null });
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     expect(await screen.findByText('No family members added yet')).toBeInTheDocument();
-    expect(loggedRequests('GET', '/Patient-Portal/subscription')).toHaveLength(0);
+    expect(fixtureRequests('GET', '/Patient-Portal/subscription')).toHaveLength(0);
   });
 
   it('shows a nameless member as "Family Member" without an MRN line', async () => {
@@ -54,14 +54,14 @@ describe('FamilyMembers', () => {
       body: { status: 'success', data: { members: [{ patientId: '77' }] } },
     });
     seedSession(demoPatientRecord);
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     expect(await cardNames()).toEqual(['Family Member']);
     expect(screen.queryByText(/^MRN:/)).not.toBeInTheDocument();
   });
 
   it('searches by MRN, adds after the wait, and then shows "Added"', async () => {
     seedSession(demoPatientRecord);
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     await cardNames();
     const user = userEvent.setup();
     const search = screen.getByRole('searchbox', { name: 'Search by MRN number' });
@@ -89,7 +89,7 @@ describe('FamilyMembers', () => {
     const again = screen.getByRole('button', { name: 'Otto Brandvold added' });
     expect(again).toHaveTextContent('Added');
     expect(again).toBeDisabled();
-    expect(loggedRequests('GET', '/Patient-Portal/subscription')).toHaveLength(1);
+    expect(fixtureRequests('GET', '/Patient-Portal/subscription')).toHaveLength(1);
   });
 
   it("keeps only the member's card when an added sample patient has a member's id", async () => {
@@ -102,7 +102,7 @@ describe('FamilyMembers', () => {
       },
     });
     seedSession(demoPatientRecord);
-    renderAccessPage(FamilyMembers, '/app/family-members');
+    renderPage(FamilyMembers, '/app/family-members');
     await cardNames();
     const user = userEvent.setup();
     await user.type(screen.getByRole('searchbox'), '40017254');

@@ -18,15 +18,11 @@ import {
 import { samplePatients } from './samplePatients';
 import { FamilyMemberCard, MemberAvatar } from './FamilyMemberCard';
 import { IconHash, IconMail, IconPeople, IconPersonPlus } from './familyIcons';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 const ADD_DELAY_MS = 600;
 
-const spinner = (
-  <span
-    aria-hidden="true"
-    className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-  />
-);
+const spinner = <SpinnerWheel />;
 
 export default function FamilyMembers() {
   const patientId = useAppSelector((state) => familyPatientId(state.auth.patientData));

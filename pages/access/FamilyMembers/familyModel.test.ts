@@ -30,8 +30,36 @@ describe('membersOf', () => {
     ['no members', { data: {} }, null],
     ['members that is not a list', { data: { members: 'x' } }, null],
     ['no body', '', null],
+    [
+      'fields that are records or lists read as missing, numbers as text',
+      {
+        data: {
+          members: [
+            {
+              patientId: 1003,
+              firstName: { given: 'Elin' },
+              lastName: ['Lindqvist'],
+              email: 'elin@example.test',
+              dob: { date: '2015-06-30' },
+            },
+            null,
+            'Jonas',
+          ],
+        },
+      },
+      [{ patientId: '1003', email: 'elin@example.test' }],
+    ],
   ])('%s', (_case, body, members) => {
-    expect(membersOf(body)).toEqual(members);
+    expect(membersOf(body)).toStrictEqual(
+      members?.map((member: Record<string, unknown>) => ({
+        patientId: undefined,
+        firstName: undefined,
+        lastName: undefined,
+        email: undefined,
+        dob: undefined,
+        ...member,
+      })) ?? null,
+    );
   });
 });
 

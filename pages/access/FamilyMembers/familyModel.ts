@@ -1,5 +1,5 @@
 import { unwrapReply } from '../../../shell/http/replies';
-import { isRecord } from '../../record/idioms/values';
+import { asText, isRecord, recordsOf } from '../../record/idioms/values';
 
 /** A person on a card or in the search results. */
 export interface FamilyMember {
@@ -42,11 +42,21 @@ export function familyPatientId(patientData: unknown): string | null {
   return id === undefined ? null : String(id);
 }
 
-/** The `members` list of a subscription reply body, else none. */
+// A field that gives no text (a record, a list, blank) reads as missing.
+const textField = (value: unknown): string | undefined => asText(value) || undefined;
+
+/** The `members` list of a subscription reply body, each field as text, else none. */
 export function membersOf(body: unknown): AccountMember[] | null {
   const data = isRecord(body) ? body.data : undefined;
   const members = isRecord(data) ? data.members : undefined;
-  return Array.isArray(members) ? (members.filter(isRecord) as AccountMember[]) : null;
+  if (!Array.isArray(members)) return null;
+  return recordsOf(members).map((member) => ({
+    patientId: textField(member.patientId),
+    firstName: textField(member.firstName),
+    lastName: textField(member.lastName),
+    email: textField(member.email),
+    dob: textField(member.dob),
+  }));
 }
 
 const joinName = (first?: string, last?: string) => [first, last].filter(Boolean).join(' ');

@@ -4,18 +4,18 @@ import userEvent from '@testing-library/user-event';
 import Settings from './Settings';
 import { setPatientData } from '../../../shell/store/authSlice';
 import {
-  loggedRequests,
+  fixtureRequests,
   overrideReply,
-  renderAccessPage,
+  renderPage,
   seedSession,
-} from '../testing/renderAccessPage';
+} from '../../../fixtures/testkit/render';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 
 const png = () => new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
 
 function showSettings() {
   const token = seedSession(demoPatientRecord);
-  const view = renderAccessPage(Settings, '/app/settings');
+  const view = renderPage(Settings, '/app/settings');
   const dispatched = vi.fn();
   view.store.subscribe(() => dispatched(view.store.getState().auth.patientData));
   return { ...view, token, dispatched, user: userEvent.setup() };
@@ -52,13 +52,13 @@ describe('Settings profile picture', () => {
     await pickAndUpload(user, png());
     expect(await screen.findByText('Profile picture updated successfully.')).toBeInTheDocument();
     await waitFor(() =>
-      expect(loggedRequests('GET', '/patient/getPatientByID/p-0001')).toHaveLength(1),
+      expect(fixtureRequests('GET', '/patient/getPatientByID/p-0001')).toHaveLength(1),
     );
 
-    const [upload] = loggedRequests('PUT', '/Patient/updateProfilePicture/p-0001');
+    const [upload] = fixtureRequests('PUT', '/Patient/updateProfilePicture/p-0001');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers.authorization).toBe(`Bearer ${token}`);
-    const [fresh] = loggedRequests('GET', '/patient/getPatientByID/p-0001');
+    const [fresh] = fixtureRequests('GET', '/patient/getPatientByID/p-0001');
     expect(fresh.query._t).toMatch(/^\d{13}$/);
     expect(fresh.headers.authorization).toBe(`Bearer ${token}`);
 
@@ -83,7 +83,7 @@ describe('Settings profile picture', () => {
     await pickAndUpload(user, png());
     expect(await screen.findByText('Profile picture updated successfully.')).toBeInTheDocument();
     expect(dispatched).not.toHaveBeenCalled();
-    expect(loggedRequests('GET', /^\/patient\/getPatientByID/)).toHaveLength(0);
+    expect(fixtureRequests('GET', /^\/patient\/getPatientByID/)).toHaveLength(0);
     expect(screen.getByTestId('profile-picture-frame')).toHaveTextContent('M');
   });
 
@@ -132,7 +132,7 @@ describe('Settings profile picture', () => {
 
   it('without a patient record or id answers both forms with the same notice and sends nothing', async () => {
     localStorage.setItem('user', JSON.stringify({ username: 'nobody' }));
-    const { store } = renderAccessPage(Settings, '/app/settings');
+    const { store } = renderPage(Settings, '/app/settings');
     store.dispatch(setPatientData(null));
     const user = userEvent.setup();
     await user.upload(screen.getByLabelText('Choose a profile picture'), png());
@@ -145,8 +145,8 @@ describe('Settings profile picture', () => {
         screen.getAllByText('Patient information not found. Please log in again.'),
       ).toHaveLength(2),
     );
-    expect(loggedRequests('PUT', /updateProfilePicture/)).toHaveLength(0);
-    expect(loggedRequests('POST', '/Patient-Portal/resetPassword')).toHaveLength(0);
+    expect(fixtureRequests('PUT', /updateProfilePicture/)).toHaveLength(0);
+    expect(fixtureRequests('POST', '/Patient-Portal/resetPassword')).toHaveLength(0);
   });
 });
 
@@ -164,7 +164,7 @@ describe('Settings password change', () => {
     screen.getByLabelText(/^Confirm Password/).removeAttribute('minLength');
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(loggedRequests('POST', '/Patient-Portal/resetPassword')).toHaveLength(0);
+    expect(fixtureRequests('POST', '/Patient-Portal/resetPassword')).toHaveLength(0);
   });
 
   it('sends exactly patientId and newPassword with the bearer, then empties both fields', async () => {
@@ -173,7 +173,7 @@ describe('Settings password change', () => {
     await user.type(screen.getByLabelText(/^Confirm Password/), 'Fresh#pass1');
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
     expect(await screen.findByText('Password changed successfully.')).toBeInTheDocument();
-    const [sent] = loggedRequests('POST', '/Patient-Portal/resetPassword');
+    const [sent] = fixtureRequests('POST', '/Patient-Portal/resetPassword');
     expect(JSON.parse(sent.body)).toEqual({ patientId: 'p-0001', newPassword: 'Fresh#pass1' });
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(screen.getByLabelText(/^New Password/)).toHaveValue('');

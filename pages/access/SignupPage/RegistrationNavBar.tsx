@@ -1,6 +1,7 @@
 import { stepIcon } from './registrationSteps';
 import { IconChevronLeft } from '../../../shell/icons/IconChevronLeft';
 import { IconChevronRight } from '../../../shell/icons/IconChevronRight';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 const SubmitIcon = stepIcon(6);
 
@@ -61,10 +62,7 @@ export default function RegistrationNavBar({
         >
           {submitting ? (
             <>
-              <span
-                className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-                aria-hidden="true"
-              />
+              <SpinnerWheel />
               Submitting...
             </>
           ) : (

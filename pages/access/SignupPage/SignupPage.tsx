@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../../shell/store/hooks';
 import { logout } from '../../../shell/store/authSlice';
 import { patientPortalService } from '../../../shell/services/catalogue';
 import { checkAppointment, type AppointmentErrors } from './appointmentCheck';
+import { standingErrors } from '../../record/idioms/standingErrors';
 import { buildRegistrationRequest } from './buildRegistrationRequest';
 import { firstBadField, goToField, scrollToMiddle } from './goToField';
 import {
@@ -240,7 +241,10 @@ export default function SignupPage() {
                   <BookAppointmentStep
                     value={form.values.appointment}
                     onChange={(appointment) => void form.setFieldValue('appointment', appointment)}
-                    errors={appointmentErrors}
+                    errors={standingErrors(
+                      appointmentErrors,
+                      checkAppointment(form.values.appointment),
+                    )}
                   />
                 )}
                 {step === 6 && (

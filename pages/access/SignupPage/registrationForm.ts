@@ -3,6 +3,8 @@ import type {
   ServiceLocationChoice,
   VisitReasonOption,
 } from '../../record/idioms/booking/bookingOptions';
+import { isRecord } from '../../record/idioms/values';
+import { calendarDate } from '../../../shell/display/calendarDate';
 
 export type VisitMode = 'Office Visit' | 'Telehealth';
 
@@ -336,10 +338,6 @@ export const STEP3_FIELDS = [
   'secondaryPcp',
 ] as const satisfies readonly (keyof RegistrationForm)[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function pickFields(
   errors: Record<string, unknown>,
   fields: readonly string[],
@@ -391,12 +389,7 @@ export function readCalendarDay(text: string): CalendarDay | null {
   const match = DATE_ONLY.exec(text);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  const probe = new Date(2000, month - 1, day);
-  probe.setFullYear(year);
-  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) {
-    return null;
-  }
-  return { year, month, day };
+  return calendarDate(year, month, day) ? { year, month, day } : null;
 }
 
 export function localCalendarDay(moment: Date): CalendarDay {

@@ -1,10 +1,10 @@
 import { replyErrorText } from '../../../shell/http/replies';
+import { filledText } from '../../../shell/http/readers';
 
 export const REGISTRATION_FAILED =
   'Registration failed. Please check your information and try again.';
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+const text = filledText;
 
 /**
  * The failure text of an accepted HTTP reply, or null for a registration that went through:

@@ -18,13 +18,6 @@ export const IconReview = ({ className }: LineIconProps) => (
   </LineIcon>
 );
 
-/** A turning loader ring. */
-export const IconLoader = ({ className }: LineIconProps) => (
-  <LineIcon className={`animate-spin ${className ?? ''}`}>
-    <path d="M12 3a9 9 0 1 0 9 9" />
-  </LineIcon>
-);
-
 /** A scalpel, for the surgical history. */
 export const IconScalpel = ({ className }: LineIconProps) => (
   <LineIcon className={className}>

@@ -9,23 +9,7 @@ import { demoPatientRecord } from '../../../fixtures/data/users';
 import { appointmentBook } from '../../../fixtures/data/scheduling';
 import { setDefaultBearer } from '../../../shell/http/clients';
 import AddAppointment from './AddAppointment';
-
-const base = import.meta.env.VITE_API_BASE_URL;
-
-async function override(rule: {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}) {
-  await fetch(`${base}/__fixture/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
+import { overrideReply as override } from '../../../fixtures/testkit/render';
 
 function show(path: string) {
   const router = createMemoryRouter(

@@ -4,7 +4,8 @@ import { addYears, endOfDay, format, startOfDay } from 'date-fns';
 import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
-import { isRecord } from '../../record/idioms/values';
+import { asText, isRecord } from '../../record/idioms/values';
+import { standingErrors } from '../../record/idioms/standingErrors';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { AvailabilityBanner } from './AvailabilityBanner';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
@@ -214,6 +215,8 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
       ? [form.StartTime, ...availability.slots]
       : availability.slots;
 
+  const shownErrors = standingErrors(errors, validateEditBooking(form, otherShown));
+
   return (
     <section className="p-4 sm:p-6">
       <Breadcrumb
@@ -253,7 +256,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 Provider: lists.providers.find((p) => p._id === id) ?? null,
               }))
             }
-            error={errors.Provider}
+            error={shownErrors.Provider}
             markInvalid={markInvalid}
           />
           <SelectField
@@ -264,7 +267,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
             options={lists.visitReasons.map((r) => ({
               key: r._id,
               value: r._id,
-              label: String(r.visitReasonName ?? ''),
+              label: asText(r.visitReasonName),
             }))}
             onChange={(id) =>
               update((f) => ({
@@ -272,7 +275,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 VisitReason: lists.visitReasons.find((r) => r._id === id) ?? null,
               }))
             }
-            error={errors.VisitReason}
+            error={shownErrors.VisitReason}
             markInvalid={markInvalid}
           />
           <SelectField
@@ -288,7 +291,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 otherReason: reason === OTHER_REASON ? f.otherReason : '',
               }))
             }
-            error={errors.visitReasonName}
+            error={shownErrors.visitReasonName}
             markInvalid={markInvalid}
           />
           {otherShown && (
@@ -300,12 +303,12 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 maxLength={100}
                 placeholder="Enter other reason"
                 value={form.otherReason}
-                aria-invalid={errors.otherReason ? true : undefined}
-                aria-describedby={errors.otherReason ? 'edit-other-reason-error' : undefined}
+                aria-invalid={shownErrors.otherReason ? true : undefined}
+                aria-describedby={shownErrors.otherReason ? 'edit-other-reason-error' : undefined}
                 onChange={(e) => update((f) => ({ ...f, otherReason: e.target.value }))}
-                className={fieldClass(!!errors.otherReason && markInvalid)}
+                className={fieldClass(!!shownErrors.otherReason && markInvalid)}
               />
-              <FieldError id="edit-other-reason-error" message={errors.otherReason} />
+              <FieldError id="edit-other-reason-error" message={shownErrors.otherReason} />
             </div>
           )}
           {form.Provider && (
@@ -326,7 +329,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                     ServiceLocation: lists.offeredLocations.find((l) => l._id === id) ?? null,
                   }))
                 }
-                error={errors.ServiceLocation}
+                error={shownErrors.ServiceLocation}
                 markInvalid={markInvalid}
               />
               <div>
@@ -337,14 +340,14 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                   min={format(days.earliest, 'yyyy-MM-dd')}
                   max={format(days.latest, 'yyyy-MM-dd')}
                   value={formDateToInput(form.StartDate)}
-                  aria-invalid={errors.StartDate ? true : undefined}
-                  aria-describedby={errors.StartDate ? 'edit-date-error' : undefined}
+                  aria-invalid={shownErrors.StartDate ? true : undefined}
+                  aria-describedby={shownErrors.StartDate ? 'edit-date-error' : undefined}
                   onChange={(e) =>
                     changeAndCheck((f) => ({ ...f, StartDate: inputToFormDate(e.target.value) }))
                   }
-                  className={fieldClass(!!errors.StartDate && markInvalid)}
+                  className={fieldClass(!!shownErrors.StartDate && markInvalid)}
                 />
-                <FieldError id="edit-date-error" message={errors.StartDate} />
+                <FieldError id="edit-date-error" message={shownErrors.StartDate} />
               </div>
               <SelectField
                 id="edit-time"
@@ -353,7 +356,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 value={form.StartTime}
                 options={timeChoices.map((slot) => ({ key: slot, value: slot, label: slot }))}
                 onChange={(slot) => changeAndCheck((f) => ({ ...f, StartTime: slot }))}
-                error={errors.StartTime}
+                error={shownErrors.StartTime}
                 markInvalid={markInvalid}
               />
               <SelectField
@@ -369,7 +372,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 onChange={(minutes) =>
                   changeAndCheck((f) => ({ ...f, Duration: Number(minutes) || 0 }))
                 }
-                error={errors.Duration}
+                error={shownErrors.Duration}
                 markInvalid={markInvalid}
               />
             </>
@@ -409,15 +412,15 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
             rows={3}
             maxLength={500}
             value={form.Note}
-            aria-invalid={errors.Note ? true : undefined}
+            aria-invalid={shownErrors.Note ? true : undefined}
             aria-describedby="edit-note-count"
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
-            className={fieldClass(!!errors.Note && markInvalid)}
+            className={fieldClass(!!shownErrors.Note && markInvalid)}
           />
           <p id="edit-note-count" className="mt-1 text-right text-xs text-gray-500">
             {`${500 - form.Note.length} characters remaining`}
           </p>
-          <FieldError id="edit-note-error" message={errors.Note} />
+          <FieldError id="edit-note-error" message={shownErrors.Note} />
         </div>
 
         <div className="mt-6 flex justify-end gap-3">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
@@ -6,6 +6,7 @@ import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/htt
 import { AvailabilityBanner } from './AvailabilityBanner';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
+import { asText } from '../../record/idioms/values';
 import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
 import { MonthCalendar } from '../../record/idioms/booking/MonthCalendar';
 import { SlotPicker } from './SlotPicker';
@@ -22,6 +23,9 @@ import { keepOfferedLocation, OTHER_REASON } from '../../record/idioms/booking/b
 import { readStoredSession, resolveBookingPatient, resolvePatientEmail } from './bookingPatient';
 import { bookingWindow } from '../../record/idioms/booking/monthGrid';
 import { useAvailability } from './useAvailability';
+import { startupFailureText, type StartupList } from './startupFailure';
+import { LoadFailure } from '../../record/idioms/LoadFailure';
+import { standingErrors } from '../../record/idioms/standingErrors';
 import { useBookingForm } from './useBookingForm';
 
 const LIST_ROUTE = '/app/appointments';
@@ -44,6 +48,8 @@ export function NewAppointmentForm() {
     };
   });
   const [lists, setLists] = useState<BookingLists>(emptyLists);
+  const [failedLists, setFailedLists] = useState<StartupList[]>([]);
+  const [loadingLists, setLoadingLists] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [submitting, setSubmitting] = useState(false);
   // Once booked, the form stays closed until the page is left.
@@ -54,24 +60,33 @@ export function NewAppointmentForm() {
   const shown = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const loadLists = useCallback(() => {
+    setLoadingLists(true);
+    void loadNewFormOptions({
+      lists: (change) => {
+        if (shown.current) setLists((l) => ({ ...l, ...change }));
+      },
+      duration: (minutes) => {
+        if (shown.current) update((f) => ({ ...f, Duration: minutes }));
+      },
+    }).then((failed) => {
+      if (!shown.current) return;
+      setFailedLists(failed);
+      setLoadingLists(false);
+    });
+  }, [update]);
+
   useEffect(() => {
     shown.current = true;
     if (!started.current) {
       started.current = true;
-      void loadNewFormOptions({
-        lists: (change) => {
-          if (shown.current) setLists((l) => ({ ...l, ...change }));
-        },
-        duration: (minutes) => {
-          if (shown.current) update((f) => ({ ...f, Duration: minutes }));
-        },
-      });
+      loadLists();
     }
     return () => {
       shown.current = false;
       clearTimeout(leaveTimer.current);
     };
-  }, [update]);
+  }, [loadLists]);
 
   const otherShown = showsOtherReason(form.visitReasonName);
 
@@ -141,6 +156,8 @@ export function NewAppointmentForm() {
     }
   };
 
+  const shownErrors = standingErrors(errors, validateNewBooking(form, otherShown));
+
   return (
     <section className="p-4 sm:p-6">
       <Breadcrumb
@@ -158,6 +175,14 @@ export function NewAppointmentForm() {
         variant="new"
       />
 
+      {failedLists.length > 0 && (
+        <LoadFailure
+          text={startupFailureText(failedLists)}
+          onRetry={loadLists}
+          retrying={loadingLists}
+        />
+      )}
+
       <form
         noValidate
         onSubmit={onSubmit}
@@ -172,7 +197,7 @@ export function NewAppointmentForm() {
             value={form.Provider?._id ?? ''}
             options={lists.providers.map((p) => ({ key: p._id, value: p._id, label: p.name }))}
             onChange={onProvider}
-            error={errors.Provider}
+            error={shownErrors.Provider}
           />
           <SelectField
             id="booking-visit-type"
@@ -182,7 +207,7 @@ export function NewAppointmentForm() {
             options={lists.visitReasons.map((r) => ({
               key: r._id,
               value: r._id,
-              label: String(r.visitReasonName ?? ''),
+              label: asText(r.visitReasonName),
             }))}
             onChange={(id) =>
               update((f) => ({
@@ -190,7 +215,7 @@ export function NewAppointmentForm() {
                 VisitReason: lists.visitReasons.find((r) => r._id === id) ?? null,
               }))
             }
-            error={errors.VisitReason}
+            error={shownErrors.VisitReason}
           />
           <SelectField
             id="booking-visit-reason"
@@ -205,7 +230,7 @@ export function NewAppointmentForm() {
                 otherReason: reason === OTHER_REASON ? f.otherReason : '',
               }))
             }
-            error={errors.visitReasonName}
+            error={shownErrors.visitReasonName}
           />
           <SelectField
             id="booking-location"
@@ -219,7 +244,7 @@ export function NewAppointmentForm() {
               label: l.displayName,
             }))}
             onChange={onLocation}
-            error={errors.ServiceLocation}
+            error={shownErrors.ServiceLocation}
           />
         </div>
 
@@ -232,12 +257,12 @@ export function NewAppointmentForm() {
               maxLength={100}
               placeholder="Specify reason"
               value={form.otherReason}
-              aria-invalid={errors.otherReason ? true : undefined}
-              aria-describedby={errors.otherReason ? 'booking-other-reason-error' : undefined}
+              aria-invalid={shownErrors.otherReason ? true : undefined}
+              aria-describedby={shownErrors.otherReason ? 'booking-other-reason-error' : undefined}
               onChange={(e) => update((f) => ({ ...f, otherReason: e.target.value }))}
-              className={fieldClass(!!errors.otherReason)}
+              className={fieldClass(!!shownErrors.otherReason)}
             />
-            <FieldError id="booking-other-reason-error" message={errors.otherReason} />
+            <FieldError id="booking-other-reason-error" message={shownErrors.otherReason} />
           </div>
         )}
 
@@ -280,8 +305,9 @@ export function NewAppointmentForm() {
                 dateText={form.StartDate}
                 startTime={form.StartTime}
                 slots={availability.slots}
+                failed={availability.slotsFailed}
                 onPick={onSlot}
-                error={errors.StartTime}
+                error={shownErrors.StartTime}
               />
             </section>
           </div>
@@ -297,20 +323,20 @@ export function NewAppointmentForm() {
             maxLength={500}
             placeholder="Add any notes for the doctor (optional)"
             value={form.Note}
-            aria-invalid={errors.Note ? true : undefined}
+            aria-invalid={shownErrors.Note ? true : undefined}
             aria-describedby="booking-note-count"
             onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
-            className={`${fieldClass(!!errors.Note)} resize-y`}
+            className={`${fieldClass(!!shownErrors.Note)} resize-y`}
           />
           <p id="booking-note-count" className="mt-1 text-xs text-gray-600 dark:text-gray-300">
             {`${500 - form.Note.length} characters remaining`}
           </p>
-          <FieldError id="booking-note-error" message={errors.Note} />
+          <FieldError id="booking-note-error" message={shownErrors.Note} />
         </div>
 
-        {errors.Patient && (
+        {shownErrors.Patient && (
           <p role="alert" className="mt-4 text-sm text-red-600">
-            {errors.Patient}
+            {shownErrors.Patient}
           </p>
         )}
 

@@ -1,18 +1,30 @@
 import { format } from 'date-fns';
 import { readFormDate } from '../../record/idioms/booking/bookingDates';
 import { FieldError } from '../../record/idioms/formFields';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 interface SlotPickerProps {
   /** The form's day, "MM/dd/yyyy". */
   dateText: string;
   startTime: string;
   slots: string[];
+  /** The slot request failed: a failure line stands where the loading tiles would. */
+  failed?: boolean;
   onPick: (slot: string) => void;
   error?: string;
 }
 
 /** The provider's free start times on the chosen day. */
-export function SlotPicker({ dateText, startTime, slots, onPick, error }: SlotPickerProps) {
+export const SLOTS_FAILED = 'Could not load available times.';
+
+export function SlotPicker({
+  dateText,
+  startTime,
+  slots,
+  failed = false,
+  onPick,
+  error,
+}: SlotPickerProps) {
   const day = readFormDate(dateText);
   return (
     <div>
@@ -28,13 +40,14 @@ export function SlotPicker({ dateText, startTime, slots, onPick, error }: SlotPi
         </p>
       )}
       <div className="mt-3 max-h-[220px] overflow-y-auto pr-1">
-        {slots.length === 0 ? (
+        {slots.length === 0 && failed ? (
+          <p role="alert" className="text-sm text-red-700 dark:text-red-300">
+            {SLOTS_FAILED} Choose another day to try again.
+          </p>
+        ) : slots.length === 0 ? (
           <div role="status">
             <p className="mb-2 flex items-center gap-2 text-sm text-gray-500">
-              <span
-                aria-hidden="true"
-                className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-gray-300 border-t-blue-600"
-              />
+              <SpinnerWheel className="h-4 w-4 border-2 border-blue-600" />
               Loading available times...
             </p>
             <div

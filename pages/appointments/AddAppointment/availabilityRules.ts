@@ -1,6 +1,7 @@
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import { isRecord } from '../../record/idioms/values';
 import { readFormDate, weekdayName } from '../../record/idioms/booking/bookingDates';
+import { textSlots } from '../../record/idioms/booking/bookingOptions';
 
 export type BookingVariant = 'new' | 'edit';
 
@@ -40,7 +41,6 @@ const NO_HOURS_EXACT = [
 
 const shownDate = (dateText: string) => formatDateOrRaw(dateText, 'MMM dd, yyyy');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const slotList = (data: unknown): string[] => (Array.isArray(data) ? data.map(String) : []);
 
 /** The slot request for a provider and a form date; null when either is missing or the date does not read. */
 export function buildSlotRequest(
@@ -70,7 +70,7 @@ export function buildConflictRequest(values: {
 export function newFormSlotChange(body: unknown, ctx: MessageContext): AvailabilityChange {
   if (!isRecord(body)) return {};
   const message = textOf(body.message);
-  const slots = slotList(body.data);
+  const slots = textSlots(body.data);
   if (body.status === 'error') {
     if (message.includes('No working hours')) {
       return {
@@ -97,7 +97,7 @@ export function newFormSlotChange(body: unknown, ctx: MessageContext): Availabil
 export function editFormSlotChange(body: unknown, ctx: MessageContext): AvailabilityChange {
   if (!isRecord(body)) return {};
   const message = textOf(body.message);
-  const slots = slotList(body.data);
+  const slots = textSlots(body.data);
   if (body.status === 'error') {
     if (NO_HOURS_EXACT.includes(message)) {
       return {

@@ -15,6 +15,7 @@ import {
   type VisitReasonOption,
   type VisitTypeOption,
 } from '../../record/idioms/booking/bookingOptions';
+import type { StartupList } from './startupFailure';
 
 export interface BookingLists {
   providers: ProviderOption[];
@@ -42,32 +43,57 @@ export interface NewFormStart {
   duration: (minutes: number) => void;
 }
 
+async function replyOrNull<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    console.error('Error initializing:', error);
+    return null;
+  }
+}
+
+const FIRST_THREE: StartupList[] = ['calendar settings', 'visit reasons', 'providers'];
+
 /**
  * The new form's start-up load: calendar, visit types and users together, then the visit
  * reasons, then the locations. Nothing is applied unless all of the first three answered.
+ * Gives the lists that could not be loaded (a failed request, or a list reply that is no
+ * success), by the choices the patient sees them as; the load stops at the first failure.
  */
-export async function loadNewFormOptions(apply: NewFormStart): Promise<void> {
+export async function loadNewFormOptions(apply: NewFormStart): Promise<StartupList[]> {
   try {
-    const [calendar, visitTypes, users] = await Promise.all([
+    const settled = await Promise.allSettled([
       appointmentService.getGeneralCalendarSetting(),
       appointmentService.getVisitTypesList(),
       appointmentService.getDropdownListData(USERS_LIST),
     ]);
-    const duration = calendarDefault(calendar.data, 'new');
-    if (duration !== undefined) apply.duration(duration);
-    apply.lists({ visitTypes: buildVisitTypeOptions(visitTypes.data) });
-    if (!isSuccess(users.data)) return;
-    apply.lists({ providers: buildProviderOptions(dataOf(users.data)) });
-    const reasons = await appointmentService.getDropdownListData(VISIT_REASON_LIST);
-    if (isSuccess(reasons.data))
-      apply.lists({ visitReasons: buildVisitReasonOptions(dataOf(reasons.data)) });
-    const locations = await appointmentService.getDropdownListData(SERVICE_LOCATION_LIST);
-    if (isSuccess(locations.data)) {
-      const mapped = buildServiceLocationOptions(dataOf(locations.data));
-      apply.lists({ locations: mapped, offeredLocations: mapped });
+    const failed = FIRST_THREE.filter((_, i) => settled[i].status === 'rejected');
+    if (failed.length > 0) {
+      const reason = settled.find((r) => r.status === 'rejected');
+      console.error('Error initializing:', reason?.status === 'rejected' ? reason.reason : null);
+      return failed;
     }
+    const [calendar, visitTypes, users] = settled.map((r) =>
+      r.status === 'fulfilled' ? r.value : null,
+    );
+    const duration = calendarDefault(calendar?.data, 'new');
+    if (duration !== undefined) apply.duration(duration);
+    apply.lists({ visitTypes: buildVisitTypeOptions(visitTypes?.data) });
+    if (!isSuccess(users?.data)) return ['providers'];
+    apply.lists({ providers: buildProviderOptions(dataOf(users?.data)) });
+    const reasons = await replyOrNull(appointmentService.getDropdownListData(VISIT_REASON_LIST));
+    if (!isSuccess(reasons?.data)) return ['visit types'];
+    apply.lists({ visitReasons: buildVisitReasonOptions(dataOf(reasons?.data)) });
+    const locations = await replyOrNull(
+      appointmentService.getDropdownListData(SERVICE_LOCATION_LIST),
+    );
+    if (!isSuccess(locations?.data)) return ['service locations'];
+    const mapped = buildServiceLocationOptions(dataOf(locations?.data));
+    apply.lists({ locations: mapped, offeredLocations: mapped });
+    return [];
   } catch (error) {
     console.error('Error initializing:', error);
+    return [];
   }
 }
 

@@ -27,6 +27,8 @@ const contextOf = (form: BookingForm): MessageContext => ({
 
 export interface Availability {
   slots: string[];
+  /** The latest slot request failed; a newer request or a cleared list lifts it. */
+  slotsFailed: boolean;
   blocked: boolean;
   message: string;
   /** A check is waiting for its timer or for its conflict reply. */
@@ -44,6 +46,7 @@ export interface Availability {
  */
 export function useAvailability(variant: BookingVariant): Availability {
   const [slots, setSlots] = useState<string[]>([]);
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const [slotBlock, setSlotBlock] = useState('');
   const [conflictBlock, setConflictBlock] = useState('');
   const [checking, setChecking] = useState(false);
@@ -70,6 +73,7 @@ export function useAvailability(variant: BookingVariant): Availability {
       }
       const ctx = contextOf(form);
       const isLatest = slotGuard.begin();
+      setSlotsFailed(false);
       appointmentService.getProviderAvailableSlots(request).then(
         (reply) => {
           if (!isLatest()) return;
@@ -86,6 +90,7 @@ export function useAvailability(variant: BookingVariant): Availability {
             variant === 'new' ? 'Error fetching slots:' : 'Error fetching available slots:',
             error,
           );
+          setSlotsFailed(true);
         },
       );
     },
@@ -145,11 +150,13 @@ export function useAvailability(variant: BookingVariant): Availability {
   const clearSlots = useCallback(() => {
     slotGuard.cancel();
     setSlots([]);
+    setSlotsFailed(false);
   }, [slotGuard]);
 
   const message = bannerMessage(slotBlock, conflictBlock);
   return {
     slots,
+    slotsFailed,
     blocked: message !== '',
     message,
     checking,

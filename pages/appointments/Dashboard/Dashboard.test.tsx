@@ -7,10 +7,8 @@ import { setDefaultBearer } from '../../../shell/http/clients';
 import { signToken } from '../../../fixtures/jwt';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 import Dashboard from './Dashboard';
+import { overrideReply as override } from '../../../fixtures/testkit/render';
 
-const BASE = import.meta.env.VITE_API_BASE_URL;
-const override = (body: Record<string, unknown>) =>
-  fetch(`${BASE}/__fixture/override`, { method: 'POST', body: JSON.stringify(body) });
 const dashboardRequests = () =>
   fixture.requests().filter((r) => /^\/(Patient\/facesheet|ai\/health-insights)\//.test(r.path));
 

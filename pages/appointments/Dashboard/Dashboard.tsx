@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'react-router';
-import toast from 'react-hot-toast';
 import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
 import { readStoredPatientId } from '../../../shell/session/patientId';
-import { useLatestReplyGuard } from '../../record/idioms/latestReply';
+import { usePatientLoad } from '../../record/idioms/usePatientLoad';
+import { PageHeader } from '../../record/idioms/PageHeader';
+import { Spinner } from '../../record/idioms/Spinner';
+import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { unwrapHeldReply } from '../../record/idioms/values';
-import { emptyFaceSheet, readFaceSheet, type FaceSheetLists } from '../../record/idioms/faceSheet';
+import {
+  emptyFaceSheet,
+  readFaceSheet,
+  type FaceSheetListName,
+} from '../../record/idioms/faceSheet';
 import { RecordSections } from './RecordSections';
 import { InsightCards, type InsightState } from './InsightCards';
 import { NextVisitPrepDialog } from './NextVisitPrepDialog';
@@ -17,62 +22,65 @@ import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconPill } from '../../../shell/icons/IconPill';
 import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
-type InsightKey = 'healthScore' | 'careGaps' | 'nextVisitPrep' | 'labComparison';
+const loadFaceSheet = (patientId: string) =>
+  patientRecordService.getFaceSheet(patientId).then((reply) => readFaceSheet(reply.data));
 
-// In the order the requests leave.
-const insightLoaders: Array<{
-  key: InsightKey;
-  load: (id: string) => Promise<{ data: unknown }>;
-  consoleLine: string;
-}> = [
-  {
-    key: 'healthScore',
-    load: healthInsightsService.getHealthScore,
-    consoleLine: 'Error fetching health score:',
-  },
-  {
-    key: 'careGaps',
-    load: healthInsightsService.getCareGaps,
-    consoleLine: 'Error fetching care gaps:',
-  },
-  {
-    key: 'nextVisitPrep',
-    load: healthInsightsService.getNextVisitPrep,
-    consoleLine: 'Error fetching next visit prep:',
-  },
-  {
-    key: 'labComparison',
-    load: healthInsightsService.getLabComparison,
-    consoleLine: 'Error fetching lab comparison:',
-  },
-];
+const insightLoad =
+  (load: (id: string) => Promise<{ data: unknown }>) =>
+  (patientId: string): Promise<unknown> =>
+    load(patientId).then((reply) => unwrapHeldReply(reply.data));
 
-const noInsight: InsightState = { record: undefined, loading: false };
-const noInsights: Record<InsightKey, InsightState> = {
-  healthScore: noInsight,
-  careGaps: noInsight,
-  nextVisitPrep: noInsight,
-  labComparison: noInsight,
+// Defined once so each hook keeps one loader; a card whose insight fails shows "No data available".
+const insightLoaders = {
+  healthScore: insightLoad(healthInsightsService.getHealthScore),
+  careGaps: insightLoad(healthInsightsService.getCareGaps),
+  nextVisitPrep: insightLoad(healthInsightsService.getNextVisitPrep),
+  labComparison: insightLoad(healthInsightsService.getLabComparison),
 };
+
+function useInsight(
+  patientId: string,
+  load: (patientId: string) => Promise<unknown>,
+  consoleLine: string,
+): InsightState {
+  const insight = usePatientLoad(patientId, load, {
+    failureText: '',
+    notify: false,
+    noIdNotice: false,
+    consoleLine,
+  });
+  return {
+    record: insight.status === 'ready' ? insight.data : undefined,
+    loading: insight.status === 'loading',
+  };
+}
 
 function DashboardLoader() {
   return (
-    <div
-      role="status"
+    <Spinner
+      label="Loading your dashboard..."
+      detail="Fetching health summary"
+      sizeClassName="h-20 w-20"
+      labelClassName="text-lg font-semibold"
       className="flex min-h-[60vh] flex-col items-center justify-center gap-3 text-center"
     >
-      <div className="relative flex h-20 w-20 items-center justify-center">
-        <span
-          aria-hidden="true"
-          className="absolute inset-0 animate-spin rounded-full border-4 border-blue-600 border-t-transparent"
-        />
-        <IconHeartPulse className="h-8 w-8 text-blue-600" />
-      </div>
-      <p className="text-lg font-semibold">Loading your dashboard...</p>
-      <p className="text-sm text-slate-500 dark:text-slate-400">Fetching health summary</p>
-    </div>
+      <IconHeartPulse className="h-8 w-8 text-blue-600" />
+    </Spinner>
   );
 }
+
+// The four counted lists of the face sheet, in tile order.
+const countTiles: Array<{
+  to: string;
+  list: FaceSheetListName;
+  label: string;
+  icon: typeof IconPill;
+}> = [
+  { to: '/app/diagnoses', list: 'diagnoses', label: 'Diagnoses', icon: IconStethoscope },
+  { to: '/app/allergies', list: 'allergies', label: 'Allergies', icon: IconAllergy },
+  { to: '/app/medications', list: 'medications', label: 'Medications', icon: IconPill },
+  { to: '/app/appointments', list: 'futureAppointments', label: 'Upcoming', icon: IconCalendar },
+];
 
 function CountTile({
   to,
@@ -105,124 +113,60 @@ function CountTile({
 export default function Dashboard() {
   // An unreadable stored user counts as no patient id.
   const [patientId] = useState(() => readStoredPatientId() ?? '');
-  const [faceSheet, setFaceSheet] = useState<FaceSheetLists>(emptyFaceSheet);
-  const [loading, setLoading] = useState(patientId !== '');
-  const [insights, setInsights] = useState<Record<InsightKey, InsightState>>(() =>
-    patientId
-      ? (Object.fromEntries(
-          insightLoaders.map(({ key }) => [key, { record: undefined, loading: true }]),
-        ) as Record<InsightKey, InsightState>)
-      : noInsights,
-  );
-  const [prepOpen, setPrepOpen] = useState(false);
-  const faceSheetGuard = useLatestReplyGuard();
-  const insightGuards = {
-    healthScore: useLatestReplyGuard(),
-    careGaps: useLatestReplyGuard(),
-    nextVisitPrep: useLatestReplyGuard(),
-    labComparison: useLatestReplyGuard(),
+  // The face sheet's request leaves first, the four insights' right after it.
+  const faceSheetLoad = usePatientLoad(patientId, loadFaceSheet, {
+    failureText: 'Failed to fetch face sheet data',
+  });
+  const insights = {
+    healthScore: useInsight(patientId, insightLoaders.healthScore, 'Error fetching health score:'),
+    careGaps: useInsight(patientId, insightLoaders.careGaps, 'Error fetching care gaps:'),
+    nextVisitPrep: useInsight(
+      patientId,
+      insightLoaders.nextVisitPrep,
+      'Error fetching next visit prep:',
+    ),
+    labComparison: useInsight(
+      patientId,
+      insightLoaders.labComparison,
+      'Error fetching lab comparison:',
+    ),
   };
+  const [prepOpen, setPrepOpen] = useState(false);
 
-  useEffect(() => {
-    const loadFaceSheet = () => {
-      if (!patientId) {
-        toast.error('Patient ID is required', { id: 'dashboard-patient-id' });
-        return;
-      }
-      const isLatest = faceSheetGuard.begin();
-      setLoading(true);
-      patientRecordService
-        .getFaceSheet(patientId)
-        .then((reply) => {
-          const lists = readFaceSheet(reply.data);
-          if (lists && isLatest()) setFaceSheet(lists);
-        })
-        .catch((error: unknown) => {
-          // Still raised after the page was left; only an earlier request of this page is silent.
-          if (isLatest()) toast.error(replyErrorText(error, 'Failed to fetch face sheet data'));
-        })
-        .finally(() => {
-          if (isLatest()) setLoading(false);
-        });
-    };
+  if (faceSheetLoad.status === 'loading') return <DashboardLoader />;
 
-    const loadHealthInsights = () => {
-      if (!patientId) return;
-      for (const { key, load, consoleLine } of insightLoaders) {
-        const isLatest = insightGuards[key].begin();
-        const settle = (record: unknown) => {
-          if (isLatest()) setInsights((all) => ({ ...all, [key]: { record, loading: false } }));
-        };
-        setInsights((all) => ({ ...all, [key]: { record: all[key].record, loading: true } }));
-        load(patientId)
-          .then((reply) => settle(unwrapHeldReply(reply.data)))
-          .catch((error: unknown) => {
-            console.error(consoleLine, error);
-            settle(undefined);
-          });
-      }
-    };
-
-    loadFaceSheet();
-    loadHealthInsights();
-    // Loads once each time the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <DashboardLoader />;
-
-  const count = (list: unknown[]) => list.length;
+  // A reply that is no success brings nothing: the record then reads as empty, as before it came.
+  const faceSheet = faceSheetLoad.data ?? emptyFaceSheet;
+  const failed = faceSheetLoad.status === 'failed';
   return (
     <div className="space-y-6 p-4 sm:p-6">
-      <nav aria-label="Breadcrumb">
-        <ol className="flex items-center gap-2 text-sm">
-          <li>
-            <button type="button" className="text-blue-700 hover:underline dark:text-blue-300">
-              Home
-            </button>
-          </li>
-          <li aria-hidden="true">/</li>
-          <li aria-current="page">Dashboard</li>
-        </ol>
-      </nav>
+      <PageHeader
+        crumbs={[{ label: 'Home', onClick: () => undefined }, { label: 'Dashboard' }]}
+        title="Health Overview"
+        subtitle="Your medical summary at a glance"
+      />
 
-      <header>
-        <h1 className="text-2xl font-bold">Health Overview</h1>
-        <p className="text-slate-600 dark:text-slate-300">Your medical summary at a glance</p>
-      </header>
-
-      <div className="grid grid-cols-2 gap-4 lg:grid-cols-4">
-        <CountTile
-          to="/app/diagnoses"
-          figure={count(faceSheet.diagnoses)}
-          label="Diagnoses"
-          icon={IconStethoscope}
-        />
-        <CountTile
-          to="/app/allergies"
-          figure={count(faceSheet.allergies)}
-          label="Allergies"
-          icon={IconAllergy}
-        />
-        <CountTile
-          to="/app/medications"
-          figure={count(faceSheet.medications)}
-          label="Medications"
-          icon={IconPill}
-        />
-        <CountTile
-          to="/app/appointments"
-          figure={count(faceSheet.futureAppointments)}
-          label="Upcoming"
-          icon={IconCalendar}
-        />
-        <CountTile
-          to="/app/health-summary"
-          figure="Health Summary"
-          label="View full overview →"
-          icon={IconClipboard}
-        />
-      </div>
+      {failed ? (
+        <LoadFailure text={faceSheetLoad.errorText} onRetry={faceSheetLoad.reload} />
+      ) : (
+        <div className="grid grid-cols-2 gap-4 lg:grid-cols-4">
+          {countTiles.map((tile) => (
+            <CountTile
+              key={tile.to}
+              to={tile.to}
+              figure={faceSheet[tile.list].length}
+              label={tile.label}
+              icon={tile.icon}
+            />
+          ))}
+          <CountTile
+            to="/app/health-summary"
+            figure="Health Summary"
+            label="View full overview →"
+            icon={IconClipboard}
+          />
+        </div>
+      )}
 
       <InsightCards
         healthScore={insights.healthScore}
@@ -232,7 +176,7 @@ export default function Dashboard() {
         onOpenPrep={() => setPrepOpen(true)}
       />
 
-      <RecordSections faceSheet={faceSheet} />
+      {!failed && <RecordSections faceSheet={faceSheet} />}
 
       {prepOpen && (
         <NextVisitPrepDialog

@@ -12,6 +12,7 @@ import { IconClipboard } from '../../../shell/icons/IconClipboard';
 import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconTarget } from '../../../shell/icons/IconTarget';
 import { IconTrend } from '../../../shell/icons/IconTrend';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 export interface InsightState {
   record: unknown;
@@ -41,10 +42,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
   if (insight.loading) {
     body = (
       <div role="status" aria-label={`Loading ${title}`} className="flex justify-center py-6">
-        <span
-          aria-hidden="true"
-          className={`h-6 w-6 animate-spin rounded-full border-2 border-t-transparent ${colour.border}`}
-        />
+        <SpinnerWheel className={`h-6 w-6 border-2 ${colour.border}`} />
       </div>
     );
   } else if (holdsValue(insight.record)) {
@@ -55,7 +53,8 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
   return (
     <section
       aria-labelledby={titleId}
-      className="flex min-w-0 flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900"
+      // Long words in a reply wrap inside the card instead of widening the page.
+      className="flex min-w-0 flex-col break-words [overflow-wrap:anywhere] rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
     >
       <div className="mb-2 flex items-center justify-between gap-2">
         <h3 className="flex items-center gap-2 font-semibold">
@@ -158,7 +157,7 @@ export function InsightCards({
             prepReady && (
               <button
                 type="button"
-                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 hover:underline dark:text-sky-300"
+                className="shrink-0 text-sm font-medium whitespace-nowrap text-sky-700 dark:text-sky-300 hover:underline"
                 onClick={onOpenPrep}
               >
                 View All →

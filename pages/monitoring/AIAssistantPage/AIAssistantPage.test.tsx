@@ -9,16 +9,7 @@ import { setDefaultBearer } from '../../../shell/http/clients';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import AIAssistantPage from './AIAssistantPage';
 import { assistantGreeting } from './assistantText';
-
-const base = import.meta.env.VITE_API_BASE_URL;
-
-async function override(body: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+import { overrideReply as override } from '../../../fixtures/testkit/render';
 
 const faceSheet = {
   status: 'success',
@@ -62,7 +53,7 @@ afterEach(() => {
 });
 
 // Several tests walk a whole conversation; a busy machine needs more than the default time.
-describe('AIAssistantPage', { timeout: 20_000 }, () => {
+describe('AIAssistantPage', () => {
   it('sends a trimmed question with the face sheet as context and shows the answer', async () => {
     await override({ method: 'GET', path: '/Patient/facesheet/1001', body: faceSheet });
     const load = vi.spyOn(patientRecordService, 'getFaceSheet');
@@ -108,9 +99,7 @@ describe('AIAssistantPage', { timeout: 20_000 }, () => {
     expect(screen.getByText('AI is thinking...')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'What is my medical history?' })).toBeDisabled();
     expect(field()).toHaveAttribute('placeholder', 'Please wait...');
-    expect(
-      await screen.findByText('No allergies are recorded.', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('No allergies are recorded.', undefined)).toBeInTheDocument();
     expect(contextOf(queries()[0].query)).toBe('{}');
   });
 
@@ -189,10 +178,11 @@ describe('AIAssistantPage', { timeout: 20_000 }, () => {
     renderPage();
     const bar = screen.getByRole('button', { name: 'Quick Questions' });
     await user.click(bar);
-    const sheet = screen.getByRole('dialog', { name: 'Quick Questions' });
-    await user.click(sheet);
+    const sheet = await screen.findByRole('dialog', { name: 'Quick Questions' });
+    await user.click(within(sheet).getByRole('heading', { name: 'Quick Questions' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await user.click(screen.getByTestId('quick-questions-backdrop'));
+    // A press outside the sheet (on the backdrop) closes it.
+    await user.click(document.body);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await user.click(bar);
@@ -201,7 +191,7 @@ describe('AIAssistantPage', { timeout: 20_000 }, () => {
 
     await user.click(bar);
     await user.click(
-      within(screen.getByRole('dialog')).getByRole('button', {
+      within(await screen.findByRole('dialog')).getByRole('button', {
         name: 'What are my recent vital signs?',
       }),
     );

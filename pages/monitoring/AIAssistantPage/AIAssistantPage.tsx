@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Link } from 'react-router';
 import { replyErrorText } from '../../../shell/http/replies';
 import { IconChevronDown } from '../../../shell/icons/IconChevronDown';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { chatbotService, patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
+import { readStoredPatientIdOrNull } from '../../../shell/session/patientId';
 import { settings } from '../../../shell/settings';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
+import { Breadcrumb } from '../../record/idioms/PageHeader';
+import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { AIChatInput } from './AIChatInput';
 import { AIChatMessages, type AssistantChatMessage } from './AIChatMessages';
 import {
@@ -29,13 +30,8 @@ const entry = (content: string, isUser: boolean): AssistantChatMessage => ({
   createdAt: new Date().toISOString(),
 });
 
-function storedPatientId(): string | null {
-  try {
-    return readStoredPatientId() || null;
-  } catch {
-    return null;
-  }
-}
+const loadContext = (patientId: string): Promise<AssistantContext> =>
+  patientRecordService.getFaceSheet(patientId).then((reply) => buildAssistantContext(reply.data));
 
 // The page scrolls inside its lists only; the document is held still while it is shown.
 function useDocumentScrollLock() {
@@ -56,28 +52,19 @@ export default function AIAssistantPage() {
   const [input, setInput] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Read when a question is sent, so a question asked before the face sheet arrives carries "{}".
-  const context = useRef<AssistantContext | null>(null);
-  const faceSheets = useLatestReplyGuard();
+  const [patientId] = useState(readStoredPatientIdOrNull);
+  // Its failure is silent: questions still go, with the empty record as context.
+  const faceSheet = usePatientLoad(patientId, loadContext, {
+    failureText: failedText,
+    notify: false,
+    noIdNotice: false,
+  });
+  // A question asked before the face sheet has answered carries "{}".
+  const context = faceSheet.status === 'ready' ? faceSheet.data : undefined;
   const answers = useLatestReplyGuard();
   const sheetButton = useRef<HTMLButtonElement>(null);
 
   useDocumentScrollLock();
-
-  useEffect(() => {
-    const patientId = storedPatientId();
-    if (!patientId) return undefined;
-    const isLatest = faceSheets.begin();
-    patientRecordService
-      .getFaceSheet(patientId)
-      .then((reply) => {
-        if (isLatest()) context.current = buildAssistantContext(reply.data);
-      })
-      .catch(() => {
-        if (isLatest()) context.current = {};
-      });
-    return () => faceSheets.cancel();
-  }, [faceSheets]);
 
   useEffect(() => () => answers.cancel(), [answers]);
 
@@ -85,9 +72,10 @@ export default function AIAssistantPage() {
     async (raw: string) => {
       const question = raw.trim();
       if (!question) return;
-      const patientId = storedPatientId();
+      // Read when the question is sent: a sign-out in another tab is seen at once.
+      const askingFor = readStoredPatientIdOrNull();
       setInput('');
-      if (!patientId) {
+      if (!askingFor) {
         setMessages((list) => [...list, entry(question, true), entry(noPatientText, false)]);
         return;
       }
@@ -98,7 +86,7 @@ export default function AIAssistantPage() {
       try {
         const reply = await chatbotService.sendStructuredMessage({
           systemContent: aiAssistantSystemPrompt,
-          query: buildPatientQuery(context.current ?? {}, question),
+          query: buildPatientQuery(context ?? {}, question),
           maxTokens: settings.chatbotMaxTokens,
           temperature: settings.chatbotTemperature,
         });
@@ -110,7 +98,7 @@ export default function AIAssistantPage() {
       setMessages((list) => [...list, entry(answer, false)]);
       setWaiting(false);
     },
-    [answers],
+    [answers, context],
   );
 
   const closeSheet = useCallback(() => {
@@ -125,17 +113,7 @@ export default function AIAssistantPage() {
 
   return (
     <div className="flex h-full min-h-0 flex-col gap-3 p-4">
-      <nav aria-label="Breadcrumb">
-        <ol className="flex gap-2 text-sm">
-          <li>
-            <Link to="/app/dashboard" className="text-blue-700 hover:underline dark:text-blue-300">
-              Home
-            </Link>
-          </li>
-          <li aria-hidden="true">/</li>
-          <li aria-current="page">AI Assistant</li>
-        </ol>
-      </nav>
+      <Breadcrumb crumbs={[{ label: 'Home', to: '/app/dashboard' }, { label: 'AI Assistant' }]} />
       <header className="flex items-center gap-3">
         <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-blue-600 text-white">
           <IconSparkles className="h-5 w-5" />

@@ -1,28 +1,8 @@
 import { useRef, type ChangeEvent } from 'react';
+import { IconSend } from '../../../shell/icons/IconSend';
 
 const MIN_HEIGHT = 36;
 const MAX_HEIGHT = 96;
-
-function SendIcon() {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="16"
-      height="16"
-      className="h-4 w-4"
-      fill="none"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path
-        d="M4 12 20 4l-6 16-2.5-6.5L4 12Z"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 export function AIChatInput({
   value,
@@ -74,7 +54,7 @@ export function AIChatInput({
           disabled={!canSend}
           className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-blue-600 text-white disabled:cursor-not-allowed disabled:opacity-50"
         >
-          <SendIcon />
+          <IconSend className="h-4 w-4" />
         </button>
       </div>
       <p className="mt-1 text-xs text-gray-500 dark:text-gray-400">

@@ -8,16 +8,10 @@ import { signToken } from '../../../fixtures/jwt';
 import { setDefaultBearer } from '../../../shell/http/clients';
 import PatientAssessment from './PatientAssessment';
 import { triageClient } from './triageClient';
+import { overrideReply, type FixtureOverride } from '../../../fixtures/testkit/render';
 
-const base = import.meta.env.VITE_API_BASE_URL;
-
-async function override(body: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/triage/completion', ...body }),
-  });
-}
+const override = (rule: Partial<FixtureOverride>) =>
+  overrideReply({ method: 'POST', path: '/triage/completion', ...rule });
 
 const sent = () =>
   fixture
@@ -51,7 +45,7 @@ async function ask(user: ReturnType<typeof typing>, text: string) {
 
 async function tap(user: ReturnType<typeof typing>, name: string) {
   clock += 500;
-  await user.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+  await user.click(await screen.findByRole('button', { name }));
 }
 
 const log = () => screen.getByRole('log', { name: 'Assessment conversation' });
@@ -73,7 +67,7 @@ afterEach(() => {
 });
 
 // Several tests walk a whole conversation; a busy machine needs more than the default time.
-describe('PatientAssessment', { timeout: 20_000 }, () => {
+describe('PatientAssessment', () => {
   it('runs an assessment from a starter symptom through quick replies to the summary', async () => {
     const user = typing();
     const router = renderPage();

@@ -1,18 +1,11 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { readStoredPatientId } from '../../../shell/session/patientId';
+import { readStoredPatientIdOrNull } from '../../../shell/session/patientId';
+import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { SymptomCheckerChat } from './SymptomCheckerChat';
 
-function storedPatientId(): string | null {
-  try {
-    return readStoredPatientId() || null;
-  } catch {
-    return null;
-  }
-}
-
 export default function PatientAssessment() {
-  const [patientId] = useState(storedPatientId);
+  const [patientId] = useState(readStoredPatientIdOrNull);
 
   if (!patientId) {
     return (
@@ -31,17 +24,9 @@ export default function PatientAssessment() {
 
   return (
     <div className="flex h-full min-h-0 flex-col gap-3 p-4">
-      <nav aria-label="Breadcrumb">
-        <ol className="flex gap-2 text-sm">
-          <li>
-            <Link to="/app/dashboard" className="text-blue-700 hover:underline dark:text-blue-300">
-              Home
-            </Link>
-          </li>
-          <li aria-hidden="true">/</li>
-          <li aria-current="page">Symptom Checker</li>
-        </ol>
-      </nav>
+      <Breadcrumb
+        crumbs={[{ label: 'Home', to: '/app/dashboard' }, { label: 'Symptom Checker' }]}
+      />
       <header>
         <h1 className="text-xl font-semibold">Symptom Checker</h1>
         <p className="text-sm text-gray-600 dark:text-gray-300">

@@ -1,4 +1,6 @@
 import { riskLevelStyle, type RiskTone } from './riskLevelStyles';
+import { IconCheckCircle } from '../../../shell/icons/IconCheckCircle';
+import { IconWarningTriangle } from '../../../shell/icons/IconWarningTriangle';
 
 const toneClasses: Record<RiskTone, string> = {
   green:
@@ -8,56 +10,6 @@ const toneClasses: Record<RiskTone, string> = {
   red: 'border-red-300 bg-red-50 text-red-800 ring-2 ring-red-500 dark:border-red-700 dark:bg-red-950 dark:text-red-200',
   grey: 'border-gray-300 bg-gray-100 text-gray-700 dark:border-gray-600 dark:bg-gray-800 dark:text-gray-200',
 };
-
-function CheckCircle() {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="16"
-      height="16"
-      className="h-4 w-4"
-      fill="none"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        d="m8 12.5 2.5 2.5L16 9.5"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function WarningTriangle() {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="16"
-      height="16"
-      className="h-4 w-4"
-      fill="none"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path
-        d="M12 3.5 2.5 20h19L12 3.5Z"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M12 10v4.5M12 17.2v.1"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
 
 export function RiskLevelBadge({
   level,
@@ -75,8 +27,8 @@ export function RiskLevelBadge({
         aria-label={style.label}
         className={`inline-flex items-center gap-1.5 rounded-full border px-3 py-1 text-xs font-bold tracking-wide ${toneClasses[style.tone]}`}
       >
-        {style.icon === 'check' && <CheckCircle />}
-        {style.icon === 'warning' && <WarningTriangle />}
+        {style.icon === 'check' && <IconCheckCircle className="h-4 w-4" />}
+        {style.icon === 'warning' && <IconWarningTriangle className="h-4 w-4" />}
         {style.label}
       </span>
       {showSubtitle && style.subtitle && (

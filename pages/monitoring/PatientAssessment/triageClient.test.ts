@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signToken } from '../../../fixtures/jwt';
 import { setDefaultBearer } from '../../../shell/http/clients';
 import { TriageClient, readTriageResult, triageFailureText } from './triageClient';
+import { overrideReply } from '../../../fixtures/testkit/render';
 
 const replied = (status: number, data?: unknown) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -62,7 +63,6 @@ describe('triageFailureText', () => {
 });
 
 describe('TriageClient', () => {
-  const base = import.meta.env.VITE_API_BASE_URL;
   const client = new TriageClient();
 
   beforeEach(() =>
@@ -71,16 +71,12 @@ describe('TriageClient', () => {
   afterEach(() => setDefaultBearer(null));
 
   it('keeps the id of a reply whose conversation was reset or handed over meanwhile to itself', async () => {
-    await fetch(`${base}/__fixture/override`, {
+    await overrideReply({
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        method: 'POST',
-        path: '/triage/completion',
-        delayMs: 100,
-        times: 2,
-        body: { success: true, sessionId: 'old-session', data: { riskLevel: 'LOW' } },
-      }),
+      path: '/triage/completion',
+      delayMs: 100,
+      times: 2,
+      body: { success: true, sessionId: 'old-session', data: { riskLevel: 'LOW' } },
     });
     client.setPatientContext('1001', 's-1');
     const resetMeanwhile = client.sendTriageMessage('headache');

@@ -1,4 +1,5 @@
 import { triageService, type TriageRequest } from '../../../shell/services/catalogue';
+import { filledText } from '../../../shell/http/readers';
 import { asList, asText, isRecord } from '../../record/idioms/values';
 
 export interface TriageResult {
@@ -35,8 +36,7 @@ export type TriageOutcome =
 
 export const CANCELLED_TEXT = 'Request cancelled.';
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+const text = filledText;
 
 const record = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;

@@ -5,16 +5,10 @@ import { signToken } from '../../../fixtures/jwt';
 import { setDefaultBearer } from '../../../shell/http/clients';
 import { triageClient } from './triageClient';
 import { useTriageConversation } from './useTriageConversation';
+import { overrideReply, type FixtureOverride } from '../../../fixtures/testkit/render';
 
-const base = import.meta.env.VITE_API_BASE_URL;
-
-async function override(body: Record<string, unknown>) {
-  await fetch(`${base}/__fixture/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/triage/completion', ...body }),
-  });
-}
+const override = (rule: Partial<FixtureOverride>) =>
+  overrideReply({ method: 'POST', path: '/triage/completion', ...rule });
 
 const sent = () =>
   fixture

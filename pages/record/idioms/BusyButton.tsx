@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 export interface BusyButtonProps {
   busy: boolean;
@@ -37,10 +38,7 @@ export function BusyButton({
     >
       {busy ? (
         <>
-          <span
-            aria-hidden="true"
-            className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-          />
+          <SpinnerWheel />
           {busyText}
         </>
       ) : (

@@ -57,6 +57,9 @@ describe(`formatDateOrRaw in ${zone}`, () => {
     ['a list where a date belongs gives nothing', ['2024-05-01'], 'MM/dd/yyyy', ''],
     ['null gives nothing', null, 'MM/dd/yyyy', ''],
     ['undefined gives nothing', undefined, 'MM/dd/yyyy', ''],
+    ['a record gives nothing', { date: '2024-05-01' }, 'MM/dd/yyyy', ''],
+    ['a list gives nothing', ['2024-05-01'], 'MM/dd/yyyy', ''],
+    ['true gives nothing', true, 'MM/dd/yyyy', ''],
   ])('%s', (_name, value, pattern, expected) => {
     expect(formatDateOrRaw(value, pattern)).toBe(expected);
   });

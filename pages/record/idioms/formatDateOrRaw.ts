@@ -1,28 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { asText } from './values';
+import { calendarDate } from '../../../shell/display/calendarDate';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\S.*)?$/;
 const MONTH_DAY_YEAR =
   /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?)?$/;
-
-function calendarDate(
-  year: number,
-  month: number,
-  day: number,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-): Date | null {
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  // Rejects rolled-over values such as 02/30/2024 or 25:00.
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes;
-  return same ? date : null;
-}
 
 function readMonthDayYear(text: string): Date | null {
   const match = MONTH_DAY_YEAR.exec(text);
@@ -63,11 +44,14 @@ export function readDateValue(value: unknown): Date | null {
   return readMonthDayYear(text);
 }
 
-/** The value written in the page's pattern in local time; the raw text when it is no date; "" for nothing. */
+/**
+ * The value written in the page's pattern in local time; the raw text or number when it is no
+ * date; "" for nothing and for what no text can show (a record, a list), so callers put their
+ * placeholder there.
+ */
 export function formatDateOrRaw(value: unknown, pattern: string): string {
   if (value === undefined || value === null || value === '') return '';
   const date = readDateValue(value);
-  // A record or list where a date belongs gives nothing rather than "[object Object]".
-  if (!date) return typeof value === 'number' ? String(value) : asText(value);
+  if (!date) return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return format(date, pattern);
 }

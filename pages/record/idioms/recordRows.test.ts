@@ -124,6 +124,8 @@ describe('list-or-text fields and dates', () => {
     ['next spring', LONG_DATE, 'next spring'],
     ['', LONG_DATE, 'N/A'],
     [0, LONG_DATE, 'N/A'],
+    [{ on: '2026-01-05' }, LONG_DATE, 'N/A'],
+    [['2026-01-05'], LONG_DATE, 'N/A'],
   ])('dateText(%j, %s)', (value, pattern, expected) => {
     expect(dateText(value, pattern, 'N/A')).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { useLatestReplyGuard } from '../../../record/idioms/latestReply';
 import type { AppointmentErrors } from '../appointmentCheck';
 import type { RegistrationAppointmentFields } from '../registrationForm';
 import { APPOINTMENT_DEFAULTS } from '../registrationOptions';
-import { IconLoader } from '../wizardIcons';
+import { SpinnerWheel } from '../../../../shell/icons/SpinnerWheel';
 import {
   REGISTRATION_VISIT_TYPES,
   SERVICE_LOCATION_LIST,
@@ -14,6 +14,7 @@ import {
   buildProviderOptions,
   buildServiceLocationChoices,
   buildVisitReasonOptions,
+  textSlots,
   buildVisitTypeOptions,
   successRecords,
   type ProviderOption,
@@ -129,7 +130,7 @@ function useProviderSlots(providerId: string, appointmentDate: string) {
         const message = (body as { message?: unknown } | null)?.message;
         setReply({
           key: answered,
-          slots: Array.isArray(data) ? data.filter((s): s is string => typeof s === 'string') : [],
+          slots: textSlots(data),
           note: typeof message === 'string' && message.trim() ? message : 'No available time slots',
         });
       })
@@ -389,12 +390,15 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               ) : !chosenDay ? (
                 <p className="text-sm text-gray-500">Select a date to see available times</p>
               ) : loading ? (
-                <p className="flex items-center gap-2 text-sm text-gray-500" role="status">
-                  <IconLoader className="h-4 w-4" />
+                <p
+                  className="flex items-center gap-2 text-sm text-gray-500 dark:text-gray-400"
+                  role="status"
+                >
+                  <SpinnerWheel />
                   Loading available times...
                 </p>
               ) : (
-                <p className="text-sm text-gray-500" role="status">
+                <p className="text-sm text-gray-500 dark:text-gray-400" role="status">
                   {note}
                 </p>
               )}
@@ -418,7 +422,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
           aria-describedby="appointment-notes-left"
           className="block w-full resize-y rounded-md border border-gray-300 bg-white px-3 py-2 text-sm outline-none focus:border-sky-600 dark:border-gray-700 dark:bg-gray-900"
         />
-        <p id="appointment-notes-left" className="mt-1 text-xs text-gray-500">
+        <p id="appointment-notes-left" className="mt-1 text-xs text-gray-500 dark:text-gray-400">
           {`${NOTES_LIMIT - appointment.notes.length} characters remaining`}
         </p>
       </div>

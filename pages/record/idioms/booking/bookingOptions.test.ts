@@ -11,6 +11,7 @@ import {
   calendarDefault,
   keepOfferedLocation,
   successRecords,
+  textSlots,
 } from './bookingOptions';
 
 const ok = (data: unknown) => ({ status: 'success', message: 'ok', data });
@@ -317,6 +318,17 @@ describe("the registration step's lists", () => {
       expect(visitReasonsFrom({ status: 'error', data: [reason] })).toEqual([]);
       expect(visitReasonsFrom(ok([{ visitReasonName: 'No id' }, { _id: null }]))).toEqual([]);
     });
+
+    it.each([
+      ['a record', { label: 'Annual' }, ''],
+      ['a list', ['Annual'], ''],
+      ['a number', 12, '12'],
+      ['a text', 'Annual Physical', 'Annual Physical'],
+    ])('a visit-reason name that is %s reads as %j', (_, name, shown) => {
+      expect(buildVisitReasonOptions([{ _id: 'vr-9', visitReasonName: name }])).toEqual([
+        { _id: 'vr-9', visitReasonName: shown },
+      ]);
+    });
   });
 });
 
@@ -335,5 +347,20 @@ describe('where the two screens read visit types differently', () => {
     ],
   ])('%s', (_screen, rules, expected) => {
     expect(buildVisitTypeOptions(body, rules).map((o) => o.reason)).toEqual(expected);
+  });
+});
+
+describe('textSlots', () => {
+  it.each([
+    [
+      'only the texts of a mixed list',
+      [null, 7, { at: '9:00' }, ['x'], '10:00 AM', ''],
+      ['10:00 AM'],
+    ],
+    ['a list of times as sent', ['09:00 AM', '09:30 AM'], ['09:00 AM', '09:30 AM']],
+    ['no list', { slots: ['09:00 AM'] }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_, data, slots) => {
+    expect(textSlots(data)).toEqual(slots);
   });
 });

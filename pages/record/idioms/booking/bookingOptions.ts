@@ -144,7 +144,10 @@ export function buildProviderOptions(list: unknown): ProviderOption[] {
   });
 }
 
-/** The "visit-reason" items, held whole; `withIdOnly` drops those the back end sent without an id. */
+/**
+ * The "visit-reason" items, held whole with their name as text (a name that is a record or a
+ * list reads as none); `withIdOnly` drops those the back end sent without an id.
+ */
 export function buildVisitReasonOptions(
   list: unknown,
   { withIdOnly = false }: { withIdOnly?: boolean } = {},
@@ -153,7 +156,11 @@ export function buildVisitReasonOptions(
   return list
     .filter(isRecord)
     .filter((item) => !withIdOnly || isPresent(item._id))
-    .map((item) => ({ ...item, _id: asText(item._id) }));
+    .map((item) => ({
+      ...item,
+      _id: asText(item._id),
+      ...(isPresent(item.visitReasonName) ? { visitReasonName: asText(item.visitReasonName) } : {}),
+    }));
 }
 
 const locationLabel = (item: UnknownRecord) => asText(item.name) || asText(item.displayName);
@@ -186,6 +193,13 @@ export function calendarDefault(body: unknown, variant: 'new' | 'edit'): number 
   const increment = isRecord(body.data) ? Number(body.data.calendarIncrement) : NaN;
   if (holdsValue(increment)) return increment;
   return variant === 'edit' ? 15 : undefined;
+}
+
+/** The free start times of a slot reply's `data`: only its texts (a null, number, record or list is no time). */
+export function textSlots(data: unknown): string[] {
+  return Array.isArray(data)
+    ? data.filter((slot): slot is string => typeof slot === 'string' && slot.trim() !== '')
+    : [];
 }
 
 /** The chosen location when it is still offered, else none. */

@@ -1,0 +1,82 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, signIn } from './support/fixture';
+import { LOOKS, storeLook } from './support/looks';
+import { seriousFindings } from './support/axe';
+
+// Every dialog: Escape closes it, Tab stays inside while it is open, focus goes back to its opener.
+
+/** Tabs past every control of the dialog, forward and back: focus never leaves it. */
+async function tabStaysInside(page: Page, dialog: Locator) {
+  const controls = await dialog.evaluate(
+    (element) =>
+      element.querySelectorAll('button, a[href], input, textarea, select, [tabindex]').length,
+  );
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < controls + 2; i += 1) {
+      await page.keyboard.press(key);
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+  }
+}
+
+async function escapeReturnsFocus(page: Page, opener: Locator, dialog: Locator) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true);
+  await tabStaysInside(page, dialog);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+}
+
+test('the next-visit preparation dialog', async ({ page, fixture }) => {
+  await signIn(page, fixture, '/app/dashboard');
+  const opener = page
+    .getByRole('region', { name: 'Next Visit Prep' })
+    .getByRole('button', { name: 'View All →' });
+  await escapeReturnsFocus(
+    page,
+    opener,
+    page.getByRole('dialog', { name: 'Next Visit Preparation' }),
+  );
+  expect(await fixture.requests('GET', '/ai/health-insights/next-visit-prep/1001')).toHaveLength(1);
+});
+
+test('the assistant’s quick-question sheet on a phone', async ({ page, fixture }) => {
+  await page.setViewportSize({ width: 390, height: 780 });
+  await signIn(page, fixture, '/app/ai-assistant');
+  await expect(page.getByRole('heading', { name: 'AI Chat Assistant' })).toBeVisible();
+  await escapeReturnsFocus(
+    page,
+    page.getByRole('button', { name: 'Quick Questions' }),
+    page.getByRole('dialog', { name: 'Quick Questions' }),
+  );
+  expect(await fixture.requests('POST')).toEqual([]);
+});
+
+test.describe('the quick-question sheet and the preparation dialog pass the accessibility checks', () => {
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await storeLook(page, stored);
+      await page.goto('/app/dashboard');
+      await page
+        .getByRole('region', { name: 'Next Visit Prep' })
+        .getByRole('button', { name: 'View All →' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Next Visit Preparation' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await page.setViewportSize({ width: 390, height: 780 });
+      await page.goto('/app/ai-assistant');
+      await page.getByRole('button', { name: 'Quick Questions' }).click();
+      await expect(page.getByRole('dialog', { name: 'Quick Questions' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
