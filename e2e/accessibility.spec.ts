@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, type FixtureControl } from './support/fixture';
-import { seriousFindings, smallTargets } from './support/axe';
+import { holdStill, seriousFindings, smallTargets } from './support/axe';
 import { LOOKS } from './support/looks';
 
 interface Screen {
@@ -131,10 +131,7 @@ async function openScreen(
  * has ended.
  */
 async function settle(page: Page) {
-  await page.addStyleTag({
-    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
-  });
-  await expect(page.locator('.rah-animating')).toHaveCount(0);
+  await holdStill(page);
 }
 
 for (const screen of screens) {

@@ -15,19 +15,31 @@ test.describe('fixture back end', () => {
     expect(payload.exp).toBeGreaterThan(Date.now() / 1000);
     const auth = { Authorization: `Bearer ${reply.token}` };
 
-    const record = await request.get(`${FIXTURE_URL}/patient/getPatientByID/1001`, { headers: auth });
+    const record = await request.get(`${FIXTURE_URL}/patient/getPatientByID/1001`, {
+      headers: auth,
+    });
     expect(record.status()).toBe(200);
     expect((await record.json()).data.patientId).toBe('1001');
-    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(200);
+    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(
+      200,
+    );
 
-    expect((await request.get(`${FIXTURE_URL}/patient/getPatientByID/1002`, { headers: auth })).status()).toBe(403);
+    expect(
+      (await request.get(`${FIXTURE_URL}/patient/getPatientByID/1002`, { headers: auth })).status(),
+    ).toBe(403);
     expect((await request.get(`${FIXTURE_URL}/notifications`)).status()).toBe(401);
-    const wrong = await request.get(`${FIXTURE_URL}/notifications`, { headers: { Authorization: 'Bearer x.y.z' } });
+    const wrong = await request.get(`${FIXTURE_URL}/notifications`, {
+      headers: { Authorization: 'Bearer x.y.z' },
+    });
     expect(wrong.status()).toBe(401);
     expect((await wrong.json()).message).toBeTruthy();
     const { token: expired } = await fixture.token(DEMO_USER, -60);
     expect(
-      (await request.get(`${FIXTURE_URL}/notifications`, { headers: { Authorization: `Bearer ${expired}` } })).status(),
+      (
+        await request.get(`${FIXTURE_URL}/notifications`, {
+          headers: { Authorization: `Bearer ${expired}` },
+        })
+      ).status(),
     ).toBe(401);
 
     const log = await fixture.requests('POST', '/Patient-Portal/patientUserlogin');
@@ -41,20 +53,39 @@ test.describe('fixture back end', () => {
   }) => {
     const { token } = await fixture.token(DEMO_USER);
     const auth = { Authorization: `Bearer ${token}` };
-    await fixture.override({ method: 'GET', path: '/notif*', status: 503, body: { message: 'down' }, times: 1 });
+    await fixture.override({
+      method: 'GET',
+      path: '/notif*',
+      status: 503,
+      body: { message: 'down' },
+      times: 1,
+    });
     const first = await request.get(`${FIXTURE_URL}/notifications?x=1`, { headers: auth });
     expect(first.status()).toBe(503);
     expect(await first.json()).toEqual({ message: 'down' });
-    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(200);
+    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(
+      200,
+    );
 
-    await fixture.override({ method: 'GET', path: '/notifications', status: 200, body: 'plain text' });
-    expect(await (await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).text()).toBe('plain text');
-    expect(await (await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).text()).toBe('plain text');
+    await fixture.override({
+      method: 'GET',
+      path: '/notifications',
+      status: 200,
+      body: 'plain text',
+    });
+    expect(
+      await (await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).text(),
+    ).toBe('plain text');
+    expect(
+      await (await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).text(),
+    ).toBe('plain text');
 
     const log = await fixture.requests('GET', '/notifications');
     expect(log[0].query).toEqual({ x: '1' });
     await fixture.reset();
     expect(await fixture.requests()).toEqual([]);
-    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(200);
+    expect((await request.get(`${FIXTURE_URL}/notifications`, { headers: auth })).status()).toBe(
+      200,
+    );
   });
 });

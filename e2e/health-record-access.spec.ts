@@ -1,21 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
-
-const looks = [
-  ['light', {}],
-  ['dark', { theme: 'dark' }],
-  ['right-to-left', { rtlClass: 'rtl' }],
-] as const;
-
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+import { seriousFindings as violations } from './support/axe';
+import { LOOKS as looks } from './support/looks';
 
 test.describe('accessibility of the vitals, summary and diagnoses pages', () => {
   for (const [look, stored] of looks) {

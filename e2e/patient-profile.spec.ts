@@ -74,11 +74,16 @@ test.describe('demographic', () => {
     await expect(upcoming.nth(0)).toContainText(/\d{2} [A-Z][a-z]{2} \d{4} 10:30 AM/);
 
     await tabs.nth(2).click();
+    // The book also holds months of earlier visits: find the seed's two among them.
     const past = panel.getByRole('listitem');
-    await expect(past).toHaveCount(2);
-    await expect(past.nth(0)).toContainText('Missed appointment at Lakeview Medical Plaza');
-    await expect(past.nth(1)).toContainText('Completed the patient visit at Pearl District Clinic');
-    await expect(past.nth(1)).toContainText('Yearly check-up, fasting labs drawn.');
+    await expect(past.first()).toBeVisible();
+    expect(await past.count()).toBeGreaterThan(2);
+    await expect(
+      past.filter({ hasText: 'Missed appointment at Lakeview Medical Plaza' }).first(),
+    ).toBeVisible();
+    const yearly = past.filter({ hasText: 'Yearly check-up, fasting labs drawn.' });
+    await expect(yearly).toHaveCount(1);
+    await expect(yearly).toContainText('Completed the patient visit at Pearl District Clinic');
 
     await tabs.nth(3).click();
     await expect(panel.getByRole('heading', { level: 2 })).toHaveText([

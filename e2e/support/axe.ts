@@ -3,12 +3,24 @@ import { expect, type Page } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+/**
+ * Stops every transition and animation and waits until none runs: a fade-in half-way reads
+ * as pale text, and a menu group half-open as targets too close together.
+ */
+export async function holdStill(page: Page) {
+  await page.addStyleTag({
+    content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+  });
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      document.querySelector('.rah-animating') === null,
+  );
+}
+
 /** Serious and critical WCAG 2.2 A and AA findings on the page (or inside `selector`), one line each. */
 export async function seriousFindings(page: Page, selector?: string): Promise<string[]> {
-  // A fade-in still running would read as pale text.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await holdStill(page);
   const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
   const results = await (selector ? builder.include(selector) : builder).analyze();
   return results.violations

@@ -59,7 +59,10 @@ export class FixtureControl {
     expect(reply.ok(), await reply.text()).toBe(true);
   }
 
-  async token(user: string, expiresInSeconds = 3600): Promise<{ token: string; user: Record<string, unknown> }> {
+  async token(
+    user: string,
+    expiresInSeconds = 3600,
+  ): Promise<{ token: string; user: Record<string, unknown> }> {
     const reply = await this.request.post(`${FIXTURE_URL}/__fixture/token`, {
       data: { user, expiresInSeconds },
     });

@@ -1,9 +1,134 @@
-// Stand-in until this page is built.
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { IconMenuCalendar } from '../../../shell/icons/IconMenuCalendar';
+import { IconPlus } from '../../../shell/icons/IconPlus';
+import { PageHeader } from '../../record/idioms/PageHeader';
+import { SearchBox } from '../../record/idioms/SearchBox';
+import { EmptyLine } from '../../record/idioms/EmptyLine';
+import { LoadFailure } from '../../record/idioms/LoadFailure';
+import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
+import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
+import {
+  AppointmentStatTile,
+  appointmentStatTiles,
+} from '../../record/idioms/appointments/AppointmentStatTiles';
+import { AppointmentCard } from './AppointmentCard';
+import { AppointmentQuickView } from './AppointmentQuickView';
+import { NextVisitPrepPanel } from './NextVisitPrepPanel';
+import {
+  listAppointmentStart,
+  searchAppointments,
+  toListAppointments,
+  type ListAppointment,
+} from './appointmentListModel';
+
+// The face sheet has no page of its own: a patient's name leads to the dashboard, which shows it.
+const PATIENT_PAGE = '/app/dashboard';
+
+const actionClass =
+  'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
+
+/** The signed-in patient's appointments: counters, next-visit preparation, search and cards. */
 export default function AppointmentList() {
+  const navigate = useNavigate();
+  const load = usePatientAppointments({ notify: true });
+  const [search, setSearch] = useState('');
+  const [quickView, setQuickView] = useState<ListAppointment | null>(null);
+  // The field answers each keystroke at once; the cards follow when the browser has time.
+  const deferredSearch = useDeferredValue(search);
+
+  const loaded = useMemo(() => toListAppointments(load.data ?? []), [load.data]);
+  const shown = useMemo(() => searchAppointments(loaded, deferredSearch), [loaded, deferredSearch]);
+  const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
+  const [today] = useState(() => new Date());
+  const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
+
+  if (load.status === 'failed') {
+    return (
+      <div className="space-y-4 p-4 sm:p-6">
+        <LoadFailure text={load.errorText} onRetry={load.reload} />
+      </div>
+    );
+  }
+
+  const tiles = appointmentStatTiles(stats, "Today's Appointments", () => (
+    <IconMenuCalendar className="h-5 w-5" />
+  ));
+
   return (
-    <section className="p-6">
-      <h1 className="text-xl font-semibold">AppointmentList</h1>
-      <p>This page is not built yet.</p>
-    </section>
+    <div className="space-y-6 p-4 sm:p-6">
+      <PageHeader
+        crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
+      />
+      <ul
+        aria-label="Appointment counters"
+        className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
+      >
+        {tiles.map((tile) => (
+          <AppointmentStatTile key={tile.label} tile={tile} />
+        ))}
+      </ul>
+      {load.patientId && <NextVisitPrepPanel patientId={load.patientId} />}
+      <section aria-labelledby="appointment-list-heading" className="space-y-4">
+        <div className="flex flex-wrap items-center justify-between gap-3">
+          <h1 id="appointment-list-heading" className="text-xl font-bold">
+            Appointment List
+            {deferredSearch !== '' && (
+              <span className="font-normal text-slate-600 dark:text-slate-300">
+                {' '}
+                (Showing {shown.length} of {loaded.length})
+              </span>
+            )}
+          </h1>
+          <div className="flex flex-wrap items-center gap-2">
+            <SearchBox
+              value={search}
+              onChange={setSearch}
+              placeholder="Search Patient Name"
+              className="w-full sm:w-64"
+            />
+            <button
+              type="button"
+              onClick={() => navigate('/app/appointments/calendar')}
+              className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
+            >
+              <IconMenuCalendar className="h-4 w-4" />
+              <span className="hidden sm:inline">Calendar View</span>
+              <span className="sm:hidden">Calendar</span>
+            </button>
+            <button
+              type="button"
+              onClick={() => navigate('/app/appointments/add')}
+              className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
+            >
+              <IconPlus className="h-4 w-4" />
+              Add Appointment
+            </button>
+          </div>
+        </div>
+        {load.status === 'loading' ? (
+          <p role="status">Loading...</p>
+        ) : load.status === 'no-id' ? (
+          <EmptyLine>Patient ID is required</EmptyLine>
+        ) : shown.length === 0 ? (
+          <EmptyLine>No Appointment found.</EmptyLine>
+        ) : (
+          <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
+            {shown.map((appointment) => (
+              <AppointmentCard
+                key={appointment.key}
+                appointment={appointment}
+                today={today}
+                onOpenPatient={openPatient}
+                onQuickView={setQuickView}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+      {quickView && (
+        <AppointmentQuickView appointment={quickView} onClose={() => setQuickView(null)} />
+      )}
+    </div>
   );
 }

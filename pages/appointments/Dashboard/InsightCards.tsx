@@ -6,8 +6,8 @@ import {
   healthScoreView,
   labTrendsView,
   nextVisitPrepCardView,
-  type ListOrText,
 } from './insightViews';
+import type { ListOrText } from '../../record/idioms/appointments/nextVisitPrepView';
 import { IconClipboard } from '../../../shell/icons/IconClipboard';
 import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconTarget } from '../../../shell/icons/IconTarget';

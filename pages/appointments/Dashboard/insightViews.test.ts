@@ -4,8 +4,8 @@ import {
   healthScoreView,
   labTrendsView,
   nextVisitPrepCardView,
-  nextVisitPrepDialogView,
 } from './insightViews';
+import { nextVisitPrepDialogView } from '../../record/idioms/appointments/nextVisitPrepView';
 
 describe('healthScoreView', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
 
 export interface IconButtonProps {
   /** The button's name for assistive technology. */
@@ -32,10 +33,7 @@ export function IconButton({
       className="flex h-9 w-9 shrink-0 items-center justify-center rounded-md border border-slate-300 text-blue-700 hover:bg-blue-50 disabled:cursor-not-allowed disabled:opacity-60 dark:border-slate-600 dark:text-blue-300 dark:hover:bg-slate-800"
     >
       {busy ? (
-        <span
-          aria-hidden="true"
-          className="inline-block h-4 w-4 animate-spin rounded-full border-2 border-current border-t-transparent"
-        />
+        <SpinnerWheel />
       ) : (
         children
       )}

@@ -19,6 +19,16 @@ describe('matchesSearch', () => {
     expect(matchesSearch(row, search, ['name', 'code'])).toBe(expected);
   });
 
+  it.each<[string, string, boolean]>([
+    ['blanks inside the name match', 'Maya ', true],
+    ['a leading blank is searched too', ' Maya', false],
+    ['only blanks still match all', '   ', true],
+  ])('searched as typed: %s', (_, search, expected) => {
+    expect(matchesSearch({ name: 'Maya Lindqvist' }, search, ['name'], { untrimmed: true })).toBe(
+      expected,
+    );
+  });
+
   it('takes readers as fields and keeps the list order', () => {
     const rows = [{ name: 'b1' }, { name: 'a' }, { name: 'b2' }];
     expect(filterBySearch(rows, 'B', [(r) => r.name])).toEqual([{ name: 'b1' }, { name: 'b2' }]);

@@ -7,6 +7,11 @@ function fieldText(value: unknown): string {
   return '';
 }
 
+export interface SearchOptions {
+  /** Search for the text as typed, blanks around it included (a blank search still matches all). */
+  untrimmed?: boolean;
+}
+
 /**
  * True when the search text, trimmed and without regard to case, occurs in any of the
  * record's fields; a blank search matches everything. Values that are not text or numbers
@@ -16,9 +21,10 @@ export function matchesSearch<T>(
   record: T,
   search: string,
   fields: readonly SearchField<T>[],
+  options: SearchOptions = {},
 ): boolean {
-  const wanted = search.trim().toLowerCase();
-  if (!wanted) return true;
+  if (!search.trim()) return true;
+  const wanted = (options.untrimmed ? search : search.trim()).toLowerCase();
   return fields.some((field) => {
     const value =
       typeof field === 'function'
@@ -33,6 +39,9 @@ export function filterBySearch<T>(
   list: readonly T[],
   search: string,
   fields: readonly SearchField<T>[],
+  options: SearchOptions = {},
 ): T[] {
-  return search.trim() ? list.filter((record) => matchesSearch(record, search, fields)) : [...list];
+  return search.trim()
+    ? list.filter((record) => matchesSearch(record, search, fields, options))
+    : [...list];
 }
