@@ -33,6 +33,8 @@ interface ListPage {
   heading: string | RegExp;
   /** Whether the heading stays on the screen while the list loads. */
   headingWhileLoading?: boolean;
+  /** Whether a failed load leaves only its message and Retry on the page (no heading, no search). */
+  failureAlone?: boolean;
   /** Whether the page has a search field. */
   search: boolean;
   /** The page's message for a failed load (on the page or in a notice). */
@@ -59,6 +61,30 @@ const PAGES: ListPage[] = [
     search: false,
     failure: /Failed to fetch face sheet data/,
     nothing: /^0\s+Diagnoses$/m,
+  },
+  {
+    name: 'appointment list',
+    route: '/app/appointments',
+    requests: [
+      { method: 'GET', path: `/Appointment/getAppointmentListByPatientId/${PATIENT}` },
+      { method: 'GET', path: `/ai/health-insights/next-visit-prep/${PATIENT}` },
+    ],
+    heading: /^Appointment List/,
+    failureAlone: true,
+    search: true,
+    failure: /Failed to load appointments/,
+    nothing: /No Appointment found\./,
+  },
+  {
+    name: 'appointment calendar',
+    route: '/app/appointments/calendar',
+    requests: [{ method: 'GET', path: `/Appointment/getAppointmentListByPatientId/${PATIENT}` }],
+    heading: 'Appointment Calendar',
+    failureAlone: true,
+    search: true,
+    failure: /Failed to load appointments/,
+    // With no appointments the calendar stands empty under its overview.
+    nothing: /Schedule Overview/i,
   },
   {
     name: 'health summary',
@@ -405,8 +431,8 @@ async function expectNoShownFault(page: Page, what: string) {
 
 async function expectSearchTakesInput(page: Page, row: ListPage, what: string) {
   if (!row.search) return;
-  const search = main(page).getByRole('searchbox');
-  await search.fill('zz');
+  const search = main(page).getByRole('searchbox').first();
+  await search.fill('zz', { timeout: 7_000 });
   await softly(search, `${what}: search field`).toHaveValue('zz');
   await search.fill('');
 }
@@ -473,7 +499,8 @@ for (const row of PAGES) {
           await softly(main(page).getByRole('heading').first(), `${what}: next page`).toBeVisible();
         } else {
           await softly(spinner(page), `${what}: settled`).toHaveCount(0);
-          await softly(heading(), `${what}: heading`).toBeAttached();
+          const alone = odd.expect === 'failure' && row.failureAlone === true;
+          if (!alone) await softly(heading(), `${what}: heading`).toBeAttached();
           if (odd.expect === 'failure') await expectShown(page, [row.failure], what);
           if (odd.expect === 'failure-or-nothing')
             await expectShown(page, [row.failure, row.nothing], what);
@@ -484,7 +511,7 @@ for (const row of PAGES) {
             await expectFitsScreen(page, `${what} (phone)`);
             await page.setViewportSize(DESKTOP);
           }
-          await expectSearchTakesInput(page, row, what);
+          if (!alone) await expectSearchTakesInput(page, row, what);
           await expectNoShownFault(page, `${what}, after a search`);
         }
 
