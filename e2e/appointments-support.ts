@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { signIn, type FixtureControl } from './support/fixture';
+import { seriousFindings } from './support/axe';
 
 // What the appointment list's and calendar's browser tests share.
 
@@ -45,12 +45,5 @@ export async function openWithLook(
   await expect(page.locator('.screen_loader')).toHaveCount(0);
 }
 
-/** The serious and critical WCAG 2.2 A/AA findings on the page. */
-export async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+/** The serious and critical WCAG 2.2 A/AA findings on the page, measured at rest. */
+export const seriousViolations = (page: Page) => seriousFindings(page);

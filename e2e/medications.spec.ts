@@ -1,4 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousFindings } from './support/axe';
+import { LOOKS } from './support/looks';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
 
@@ -262,22 +263,9 @@ test.describe('prescriptions', () => {
 });
 
 test.describe('accessibility of the medication pages', () => {
-  const looks = [
-    ['light', {}],
-    ['dark', { theme: 'dark' }],
-    ['right-to-left', { rtlClass: 'rtl' }],
-  ] as const;
+  const serious = (page: Page) => seriousFindings(page);
 
-  const serious = async (page: Page) => {
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-      .analyze();
-    return results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-
-  for (const [look, stored] of looks) {
+  for (const [look, stored] of LOOKS) {
     test(`the pages, the detail dialog and the drawer pass axe in the ${look} look`, async ({
       page,
       fixture,

@@ -16,17 +16,25 @@ describe('the route table as the build reads it', () => {
     for (const row of read) expect(row.module && existsSync(row.module), row.path).toBe(true);
   });
 
-  it('names ahead of the entry exactly the pages a stored session is let through to at start', () => {
-    const state = makeStore().getState();
+  it('names ahead of the entry exactly the pages a stored session is let through to at start', async () => {
+    // A row that lets the session through starts fetching its modules: each fetch is awaited
+    // before the test ends, so none is still loading when the test file is torn down.
+    const started: unknown[] = [];
+    const admittedPaths = (state: ReturnType<ReturnType<typeof makeStore>['getState']>) =>
+      appRoutes
+        .filter((row) => {
+          const loading = row.preload(state);
+          if (loading !== null) started.push(loading);
+          return loading !== null;
+        })
+        .map((row) => row.path);
     const namedAhead = read
       .filter((row) => row.guard === rowGuards.open || rowGuards.session.includes(row.guard))
       .map((row) => row.path);
-    const admitted = appRoutes.filter((row) => row.preload(state) !== null).map((row) => row.path);
-    expect(namedAhead).toEqual(admitted);
+    expect(namedAhead).toEqual(admittedPaths(makeStore().getState()));
     expect(read.filter((row) => row.guard === rowGuards.open).map((row) => row.path)).toEqual(
-      appRoutes
-        .filter((row) => row.preload(makeStore({ token: null }).getState()) !== null)
-        .map((row) => row.path),
+      admittedPaths(makeStore({ token: null }).getState()),
     );
+    await Promise.allSettled(started);
   });
 });
