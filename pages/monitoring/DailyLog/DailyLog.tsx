@@ -31,6 +31,74 @@ const fieldClass =
   'min-h-10 w-full rounded-md border border-slate-300 bg-white px-3 py-2 text-sm placeholder:text-slate-500 dark:border-slate-600 dark:bg-slate-900 dark:placeholder:text-slate-400';
 const labelClass = 'mb-1 block text-sm font-medium';
 
+function LevelSlider({
+  id,
+  label,
+  value,
+  onChange,
+}: {
+  id: string;
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <div>
+      <label htmlFor={id} className={labelClass}>
+        {label}
+      </label>
+      <input
+        id={id}
+        type="range"
+        min={1}
+        max={10}
+        step={1}
+        className="h-6 w-full"
+        value={value}
+        onChange={(e) => onChange(Number(e.target.value))}
+      />
+      <p className="text-center text-sm" aria-hidden="true">
+        {value}
+      </p>
+    </div>
+  );
+}
+
+function ChoiceField({
+  id,
+  label,
+  options,
+  value,
+  onChange,
+}: {
+  id: string;
+  label: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <div>
+      <label htmlFor={id} className={labelClass}>
+        {label}
+      </label>
+      <select
+        id={id}
+        className={fieldClass}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      >
+        <option value="">Select...</option>
+        {options.map((o) => (
+          <option key={o} value={o}>
+            {o}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 function EntryCard({ view }: { view: DailyLogEntryView }) {
   return (
     <article className="rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
@@ -217,78 +285,32 @@ export default function DailyLog() {
                 onChange={(e) => change({ sleepHours: e.target.value })}
               />
             </div>
-            <div>
-              <label htmlFor="dl-quality" className={labelClass}>
-                Sleep Quality
-              </label>
-              <select
-                id="dl-quality"
-                className={fieldClass}
-                value={form.sleepQuality}
-                onChange={(e) => change({ sleepQuality: e.target.value })}
-              >
-                <option value="">Select...</option>
-                {sleepQualityOptions.map((o) => (
-                  <option key={o} value={o}>
-                    {o}
-                  </option>
-                ))}
-              </select>
-            </div>
-            <div>
-              <label htmlFor="dl-mood" className={labelClass}>
-                Mood
-              </label>
-              <select
-                id="dl-mood"
-                className={fieldClass}
-                value={form.mood}
-                onChange={(e) => change({ mood: e.target.value })}
-              >
-                <option value="">Select...</option>
-                {moodOptions.map((o) => (
-                  <option key={o} value={o}>
-                    {o}
-                  </option>
-                ))}
-              </select>
-            </div>
-            <div>
-              <label htmlFor="dl-energy" className={labelClass}>
-                Energy Level (1-10)
-              </label>
-              <input
-                id="dl-energy"
-                type="range"
-                min={1}
-                max={10}
-                step={1}
-                className="h-6 w-full"
-                value={form.energyLevel}
-                onChange={(e) => change({ energyLevel: Number(e.target.value) })}
-              />
-              <p className="text-center text-sm" aria-hidden="true">
-                {form.energyLevel}
-              </p>
-            </div>
-            <div>
-              <label htmlFor="dl-stress" className={labelClass}>
-                Stress Level (1-10)
-              </label>
-              <input
-                id="dl-stress"
-                type="range"
-                min={1}
-                max={10}
-                step={1}
-                className="h-6 w-full"
-                value={form.stressLevel}
-                onChange={(e) => change({ stressLevel: Number(e.target.value) })}
-              />
-              <p className="text-center text-sm" aria-hidden="true">
-                {form.stressLevel}
-              </p>
-            </div>
+            <ChoiceField
+              id="dl-quality"
+              label="Sleep Quality"
+              options={sleepQualityOptions}
+              value={form.sleepQuality}
+              onChange={(sleepQuality) => change({ sleepQuality })}
+            />
+            <ChoiceField
+              id="dl-mood"
+              label="Mood"
+              options={moodOptions}
+              value={form.mood}
+              onChange={(mood) => change({ mood })}
+            />
+            <LevelSlider
+              id="dl-energy"
+              label="Energy Level (1-10)"
+              value={form.energyLevel}
+              onChange={(energyLevel) => change({ energyLevel })}
+            />
+            <LevelSlider
+              id="dl-stress"
+              label="Stress Level (1-10)"
+              value={form.stressLevel}
+              onChange={(stressLevel) => change({ stressLevel })}
+            />
             <div>
               <label htmlFor="dl-water" className={labelClass}>
                 Water Intake (glasses)
