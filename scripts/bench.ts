@@ -329,8 +329,14 @@ async function printWalk(bench: BenchSession, browser: Browser) {
         results.map((r) => r.pages[path].visit),
       )}`,
     );
-  const mb = (values: number[]) => spread(values.map((v) => v * 1000), 'kB').replace('kB', 'MB');
-  console.log(`  JS heap after the dashboard (after GC)  ${mb(results.map((r) => r.heapAfterDashboardMB))}`);
+  const mb = (values: number[]) =>
+    spread(
+      values.map((v) => v * 1000),
+      'kB',
+    ).replace('kB', 'MB');
+  console.log(
+    `  JS heap after the dashboard (after GC)  ${mb(results.map((r) => r.heapAfterDashboardMB))}`,
+  );
   console.log(`  JS heap after the walk (after GC)       ${mb(results.map((r) => r.heapMB))}`);
   console.log('');
 }

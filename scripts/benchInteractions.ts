@@ -138,10 +138,10 @@ export async function interactionRun(
     const figures: Record<string, StepFigure> = {};
     for (const step of interaction.steps) {
       const event = step.type !== undefined ? 'keydown' : 'click';
-      const timing = page.evaluate(
-        ({ event, quiet }) => window.__settle(event, quiet),
-        { event, quiet: QUIET_MS },
-      );
+      const timing = page.evaluate(({ event, quiet }) => window.__settle(event, quiet), {
+        event,
+        quiet: QUIET_MS,
+      });
       timing.catch(() => {});
       if (step.type !== undefined) {
         if (!box) throw new Error(`${interaction.name}: no search box to type into`);
@@ -161,9 +161,9 @@ export async function interactionRun(
 /** The signed-in pages of the route table that open without a record id or a cloud account. */
 export function walkPaths(): string[] {
   const source = readFileSync(join('shell', 'routes', 'appRoutes.tsx'), 'utf8');
-  return [...source.matchAll(/path: '(\/app\/[^':]+)',\s*\.\.\.(signedIn|guardedBySession)\(/g)].map(
-    (m) => m[1],
-  );
+  return [
+    ...source.matchAll(/path: '(\/app\/[^':]+)',\s*\.\.\.(signedIn|guardedBySession)\(/g),
+  ].map((m) => m[1]);
 }
 
 export interface WalkRun {
@@ -195,10 +195,9 @@ export async function walkRun(bench: BenchSession, browser: Browser): Promise<Wa
     const pages: WalkRun['pages'] = {};
     for (const path of walkPaths()) {
       const started = await page.evaluate(() => performance.now());
-      const settle = page.evaluate(
-        ({ quiet }) => window.__settle('popstate', quiet),
-        { quiet: 1000 },
-      );
+      const settle = page.evaluate(({ quiet }) => window.__settle('popstate', quiet), {
+        quiet: 1000,
+      });
       settle.catch(() => {});
       await page.evaluate((to) => {
         history.pushState(null, '', to);
