@@ -44,7 +44,7 @@ const IMMUNIZATIONS_SHOWN = 5;
 function Badge({ children, className }: { children: ReactNode; className: string }) {
   return (
     <span
-      className={`inline-block shrink-0 rounded px-2 py-0.5 text-xs font-semibold ${className}`}
+      className={`inline-block max-w-[60%] shrink-0 rounded px-2 py-0.5 text-xs font-semibold ${className}`}
     >
       {children}
     </span>
@@ -75,7 +75,7 @@ function Section({
     <section
       aria-labelledby={headingId}
       // Sections out of view skip layout and paint until scrolled to, so the first draw stays short.
-      className={`flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
+      className={`flex min-w-0 flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [overflow-wrap:anywhere] [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
     >
       <div className="mb-3 flex items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-base font-semibold">

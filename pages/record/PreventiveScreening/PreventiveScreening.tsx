@@ -43,7 +43,8 @@ const toneClass: Record<Tone, string> = {
   primary: 'bg-blue-100 text-blue-800 dark:bg-blue-950 dark:text-blue-200',
 };
 
-const chip = (tone: Tone) => `rounded-full px-2 py-0.5 text-xs font-semibold ${toneClass[tone]}`;
+const chip = (tone: Tone) =>
+  `rounded-full px-2 py-0.5 text-xs font-semibold [overflow-wrap:anywhere] ${toneClass[tone]}`;
 const labelClass =
   'text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300';
 
@@ -114,7 +115,7 @@ function Suggestions({ content }: { content: SuggestionContent }) {
               {suggestion.rationale && <p className="mt-1 italic">{suggestion.rationale}</p>}
             </div>
             {suggestion.priority && (
-              <span className={`shrink-0 ${chip(priorityTone(suggestion.priority))}`}>
+              <span className={`max-w-[50%] shrink-0 ${chip(priorityTone(suggestion.priority))}`}>
                 {capitalise(suggestion.priority)} Priority
               </span>
             )}
@@ -215,7 +216,7 @@ export default function PreventiveScreening() {
                     {asText(screening.screeningPatientName).trim() || '—'}
                     {ageLine(screening.screeningPatientAge)}
                   </p>
-                  <span className={`shrink-0 ${chip('amber')}`}>
+                  <span className={`max-w-[50%] shrink-0 ${chip('amber')}`}>
                     {asText(screening.screeningStatus).trim() || '—'}
                   </span>
                 </div>

@@ -52,7 +52,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function VitalsCard({ record }: { record: VitalsRecord }) {
   return (
-    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
+    <article className="min-w-0 rounded-xl border border-slate-200 bg-white p-5 shadow-sm [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
       <h2 className="mb-3 text-sm font-bold tracking-wide">
         VITALS RECORD — {record.recordedAtDisplay || '—'}
       </h2>
