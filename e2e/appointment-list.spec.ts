@@ -59,6 +59,26 @@ test.describe('appointment list', () => {
     await expect(card(page, `${usDate(day)} 01:30 PM`)).toContainText('Confirmation Pending');
   });
 
+  test('a long list draws its cards in windows as it scrolls, and a search starts again from the first window', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.scale('appointments', 120);
+    await signIn(page, fixture, '/app/appointments');
+    const cards = page.getByRole('button', { name: /^Quick view/ });
+    await expect(cards).toHaveCount(50);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(100);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(120);
+    await page.getByRole('searchbox', { name: 'Search Patient Name' }).scrollIntoViewIfNeeded();
+    await page.getByRole('searchbox', { name: 'Search Patient Name' }).fill('Maya');
+    await expect(page.getByText('(Showing 120 of 120)')).toBeVisible();
+    await expect(cards).toHaveCount(50);
+    const requests = await fixture.requests('GET', LIST);
+    expect(requests.map((r) => r.body)).toEqual(['']);
+  });
+
   test('search narrows the cards and says how many of all show', async ({ page, fixture }) => {
     await serveList(fixture, [
       {

@@ -2,7 +2,9 @@
 // BENCH_DIST, a build made for that address), serves it compressed as a host would, and loads each
 // scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
 // BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
-// BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Prints figures.
+// BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Then the interactions on
+// loaded pages (BENCH_STEP_RUNS, 5) and the walk through every page ("walk", BENCH_WALK_RUNS, 3).
+// Names on the command line pick scenarios, interactions or the walk by part of their name.
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +14,7 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser } from 'playwright-core';
 import { createFixtureApp } from '../fixtures/app';
 import {
+  interactions,
   profiles,
   scenarios,
   type Profile,
@@ -19,6 +22,13 @@ import {
   type Scenario,
 } from './benchScenarios';
 import { chromiumArgs, chromiumPath } from './chromiumPath';
+import {
+  interactionRun,
+  walkRun,
+  type BenchSession,
+  type StepFigure,
+  type WalkRun,
+} from './benchInteractions';
 
 const fixturePort = Number(process.env.BENCH_FIXTURE_PORT ?? 4191);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 5291);
@@ -28,6 +38,9 @@ const appUrl = `http://127.0.0.1:${appPort}`;
 const dist =
   process.env.BENCH_DIST ?? join(process.cwd(), 'node_modules', '.cache', 'bench', 'dist');
 const only = process.argv.slice(2);
+const stepRuns = Number(process.env.BENCH_STEP_RUNS ?? 5);
+const walkRuns = Number(process.env.BENCH_WALK_RUNS ?? 3);
+const picked = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
@@ -284,10 +297,52 @@ function printSizes(firstLoad: string[]) {
   );
 }
 
-async function main() {
-  const chosen = scenarios.filter(
-    (s) => only.length === 0 || only.some((name) => s.name.includes(name)),
+async function printInteractions(bench: BenchSession, browser: Browser) {
+  for (const interaction of interactions.filter((i) => picked(i.name))) {
+    for (const slowdown of interaction.cpuSlowdowns) {
+      const results: Array<Record<string, StepFigure>> = [];
+      for (let i = 0; i < stepRuns; i += 1)
+        results.push(await interactionRun(bench, browser, interaction, slowdown));
+      console.log(
+        `${interaction.name}, CPU ${slowdown}x, ${stepRuns} runs: input to the paint after it settles; longest task`,
+      );
+      for (const label of Object.keys(results[0]))
+        console.log(
+          `  ${label.padEnd(34)} ${spread(results.map((r) => r[label].ms)).padEnd(26)} ${spread(
+            results.map((r) => r[label].longest),
+          )}`,
+        );
+      console.log('');
+    }
+  }
+}
+
+async function printWalk(bench: BenchSession, browser: Browser) {
+  const results: WalkRun[] = [];
+  for (let i = 0; i < walkRuns; i += 1) results.push(await walkRun(bench, browser));
+  console.log(
+    `Walk through every signed-in page, CPU 1x, ${walkRuns} runs: longest main-thread task once the page's first reply is in; over the whole visit`,
   );
+  for (const path of Object.keys(results[0].pages))
+    console.log(
+      `  ${path.padEnd(34)} ${spread(results.map((r) => r.pages[path].afterData)).padEnd(26)} ${spread(
+        results.map((r) => r.pages[path].visit),
+      )}`,
+    );
+  const mb = (values: number[]) =>
+    spread(
+      values.map((v) => v * 1000),
+      'kB',
+    ).replace('kB', 'MB');
+  console.log(
+    `  JS heap after the dashboard (after GC)  ${mb(results.map((r) => r.heapAfterDashboardMB))}`,
+  );
+  console.log(`  JS heap after the walk (after GC)       ${mb(results.map((r) => r.heapMB))}`);
+  console.log('');
+}
+
+async function main() {
+  const chosen = scenarios.filter((s) => picked(s.name));
   if (!process.env.BENCH_DIST) build();
   const fixture = createFixtureApp({ baseUrl: fixtureUrl });
   const api = serve({ fetch: fixture.app.fetch, port: fixturePort, hostname: '127.0.0.1' });
@@ -304,7 +359,7 @@ async function main() {
     const chosenProfiles = process.env.BENCH_PROFILE
       ? profiles.filter((p) => p.name.includes(process.env.BENCH_PROFILE!))
       : profiles;
-    for (const profile of chosenProfiles) {
+    for (const profile of chosen.length ? chosenProfiles : []) {
       console.log(profile.name);
       for (const scenario of chosen) {
         const results: Run[] = [];
@@ -344,6 +399,14 @@ async function main() {
       }
       console.log('');
     }
+    const bench: BenchSession = {
+      appUrl,
+      fixtureUrl,
+      session: signedInSession,
+      reset: () => fixture.reset(),
+    };
+    await printInteractions(bench, browser);
+    if (picked('walk')) await printWalk(bench, browser);
     printSizes(firstLoad);
   } finally {
     await browser?.close();

@@ -17,22 +17,55 @@ import './calendarTheme.css';
 const plugins = [dayGridPlugin, timeGridPlugin];
 const buttonText = { today: 'Today', month: 'Month', week: 'Week', day: 'Day' };
 
+const tileClass =
+  'appointment-tile min-h-6 w-full min-w-0 overflow-hidden rounded bg-blue-50 px-1.5 py-0.5 text-left text-xs text-slate-900 ltr:border-l-4 ltr:border-l-blue-600 rtl:border-r-4 rtl:border-r-blue-600 dark:bg-slate-800 dark:text-slate-100';
+const tileLines = (appointment: CalendarAppointment, start: Date) => [
+  {
+    className: 'block truncate font-semibold text-blue-800 dark:text-blue-200',
+    text: clockText(start),
+  },
+  { className: 'block truncate', text: appointment.patientName || 'Appointment' },
+  { className: 'hidden truncate sm:block', text: appointment.providerName },
+  { className: 'hidden truncate sm:block', text: appointment.visitReasonName },
+];
+
 function EventTile({ appointment, start }: { appointment: CalendarAppointment; start: Date }) {
   return (
-    <div className="appointment-tile min-h-6 w-full min-w-0 overflow-hidden rounded bg-blue-50 px-1.5 py-0.5 text-left text-xs text-slate-900 ltr:border-l-4 ltr:border-l-blue-600 rtl:border-r-4 rtl:border-r-blue-600 dark:bg-slate-800 dark:text-slate-100">
-      <span className="block truncate font-semibold text-blue-800 dark:text-blue-200">
-        {clockText(start)}
-      </span>
-      <span className="block truncate">{appointment.patientName || 'Appointment'}</span>
-      <span className="hidden truncate sm:block">{appointment.providerName}</span>
-      <span className="hidden truncate sm:block">{appointment.visitReasonName}</span>
+    <div className={tileClass}>
+      {tileLines(appointment, start).map((line, index) => (
+        <span key={index} className={line.className}>
+          {line.text}
+        </span>
+      ))}
     </div>
   );
 }
 
+/** The same tile as plain elements holding text, which the calendar inserts itself. */
+function eventTileNode(appointment: CalendarAppointment, start: Date): HTMLElement {
+  const tile = document.createElement('div');
+  tile.className = tileClass;
+  for (const line of tileLines(appointment, start)) {
+    const span = document.createElement('span');
+    span.className = line.className;
+    span.textContent = line.text;
+    tile.append(span);
+  }
+  return tile;
+}
+
+// A drawn React tile is a portal of its own that the calendar re-measures after each one
+// mounts; a month holds several hundred events (most hidden behind the more links), and
+// those portals made every month switch slow. In the month view the tile is therefore
+// built as plain elements (text only), and the events a cell hides get their title alone.
 const eventContent = (arg: EventContentArg) => {
   const appointment = arg.event.extendedProps.appointment as CalendarAppointment;
-  return <EventTile appointment={appointment} start={arg.event.start ?? new Date()} />;
+  const start = arg.event.start ?? new Date();
+  if (arg.view.type === 'dayGridMonth')
+    return arg.event.extendedProps.leadsDay
+      ? { domNodes: [eventTileNode(appointment, start)] }
+      : arg.event.title;
+  return <EventTile appointment={appointment} start={start} />;
 };
 
 /**

@@ -79,4 +79,45 @@ describe('calendar model', () => {
     expect(events[1].title).toBe('Appointment');
     expect(events[0].extendedProps?.appointment).toBe(list[0]);
   });
+
+  it.each([
+    ['the earliest start of each day', list, ['b', 'e']],
+    [
+      'at equal starts the longer, then the title first in order',
+      toCalendarAppointments([
+        {
+          _id: 'short',
+          patientName: 'Ada',
+          startDate: '07/20/2026',
+          startTime: '09:00 AM',
+          duration: 15,
+        },
+        {
+          _id: 'long',
+          patientName: 'Zoe',
+          startDate: '07/20/2026',
+          startTime: '09:00 AM',
+          duration: 60,
+        },
+        {
+          _id: 'z',
+          patientName: 'Zoe',
+          startDate: '07/21/2026',
+          startTime: '09:00 AM',
+          duration: 30,
+        },
+        {
+          _id: 'y',
+          patientName: 'Yara',
+          startDate: '07/21/2026',
+          startTime: '09:00 AM',
+          duration: 30,
+        },
+      ]),
+      ['long', 'y'],
+    ],
+  ])('one event leads each day: %s', (_case, appointments, leading) => {
+    const events = calendarEvents(appointments);
+    expect(events.filter((e) => e.extendedProps?.leadsDay).map((e) => e.id)).toEqual(leading);
+  });
 });

@@ -74,19 +74,38 @@ export function filterAppointments(
 export const activeFilterCount = ({ provider, location }: CalendarFilters) =>
   (provider === null ? 0 : 1) + (location === null ? 0 : 1);
 
-/** The calendar's events: one per placed appointment, the appointment riding along. */
+/** The calendar's order within a day: earlier start, then longer, then by title. */
+function comesFirst(a: EventInput, b: EventInput): boolean {
+  const [aStart, bStart] = [a.start as Date, b.start as Date];
+  if (aStart.getTime() !== bStart.getTime()) return aStart < bStart;
+  const length = (e: EventInput) => (e.end as Date).getTime() - (e.start as Date).getTime();
+  if (length(a) !== length(b)) return length(a) > length(b);
+  return String(a.title).localeCompare(String(b.title)) < 0;
+}
+
+/**
+ * The calendar's events: one per placed appointment, the appointment riding along, and
+ * `leadsDay` on the one event a month cell shows (the first of its local day in the calendar's
+ * order); the others sit hidden behind the cell's more link.
+ */
 export function calendarEvents(list: readonly CalendarAppointment[]): EventInput[] {
   const events: EventInput[] = [];
+  const leaders = new Map<string, EventInput>();
   for (const appointment of list) {
     if (!appointment.range) continue;
-    events.push({
+    const event: EventInput = {
       id: appointment.key,
       title: appointment.patientName || 'Appointment',
       start: appointment.range.start,
       end: appointment.range.end,
-      extendedProps: { appointment },
-    });
+      extendedProps: { appointment, leadsDay: false },
+    };
+    events.push(event);
+    const day = format(appointment.range.start, 'yyyy-MM-dd');
+    const leader = leaders.get(day);
+    if (!leader || comesFirst(event, leader)) leaders.set(day, event);
   }
+  for (const leader of leaders.values()) leader.extendedProps!.leadsDay = true;
   return events;
 }
 

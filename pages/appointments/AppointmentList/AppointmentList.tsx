@@ -6,6 +6,7 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
+import { useGrowingWindow, WindowSentinel } from '../../record/idioms/GrowingWindow';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
 import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
 import {
@@ -25,6 +26,8 @@ import {
 // The face sheet has no page of its own: a patient's name leads to the dashboard, which shows it.
 const PATIENT_PAGE = '/app/dashboard';
 
+const CARD_WINDOW = 50;
+
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
 
@@ -40,6 +43,9 @@ export default function AppointmentList() {
   const loaded = useMemo(() => toListAppointments(load.data ?? []), [load.data]);
   const shown = useMemo(() => searchAppointments(loaded, deferredSearch), [loaded, deferredSearch]);
   const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
+  // Cards are drawn in windows as the list scrolls: a search then redraws a window, not the
+  // whole list, whatever its length.
+  const cardWindow = useGrowingWindow(shown.length, CARD_WINDOW, shown);
   const [today] = useState(() => new Date());
   const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
 
@@ -114,7 +120,7 @@ export default function AppointmentList() {
           <EmptyLine>No Appointment found.</EmptyLine>
         ) : (
           <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
-            {shown.map((appointment) => (
+            {shown.slice(0, cardWindow.count).map((appointment) => (
               <AppointmentCard
                 key={appointment.key}
                 appointment={appointment}
@@ -124,6 +130,9 @@ export default function AppointmentList() {
               />
             ))}
           </ul>
+        )}
+        {cardWindow.hasMore && shown.length > 0 && (
+          <WindowSentinel key={cardWindow.count} onNear={cardWindow.grow} />
         )}
       </section>
       {quickView && (

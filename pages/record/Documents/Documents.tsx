@@ -12,12 +12,12 @@ import { explanationItems } from '../idioms/explanationItem';
 import { FilePreviewModal, useFilePreview } from '../idioms/FilePreview';
 import { IconButton } from '../idioms/IconButton';
 import { LoadFailure } from '../idioms/LoadFailure';
-import { filterBySearch } from '../idioms/matchesSearch';
 import { ModalFrame } from '../idioms/ModalFrame';
 import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
 import { saveFetchedFile, saveHeldFile } from '../idioms/saveFetchedFile';
 import { SearchBox } from '../idioms/SearchBox';
+import { useSearchFilter } from '../idioms/useSearchFilter';
 import { Spinner } from '../idioms/Spinner';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
@@ -54,7 +54,7 @@ export default function Documents() {
   const preview = useFilePreview({ failureNotice: 'Failed to load preview' });
 
   const loaded = load.data ?? noDocuments;
-  const inForce = filterBySearch(loaded, search, documentSearchFields);
+  const inForce = useSearchFilter(loaded, search, documentSearchFields);
   const pager = useClientPager(inForce, 2, search);
 
   const explain = (doc: DocumentRecord) => {
