@@ -9,7 +9,7 @@ import { EmptyLine } from '../idioms/EmptyLine';
 import { ExplanationPanels } from '../idioms/ExplanationPanels';
 import { IconButton } from '../idioms/IconButton';
 import { LoadFailure } from '../idioms/LoadFailure';
-import { filterBySearch } from '../idioms/matchesSearch';
+import { useSearchFilter } from '../idioms/useSearchFilter';
 import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
 import { SearchBox } from '../idioms/SearchBox';
@@ -78,6 +78,8 @@ function OrderRows({ order }: { order: LabOrderRecord }) {
   );
 }
 
+// One empty list, so the search keeps its result while nothing is loaded.
+const noOrders: never[] = [];
 export default function LabOrders() {
   const [patientId] = useState(() => readStoredPatientId());
   const wanted = useRef(1);
@@ -102,8 +104,8 @@ export default function LabOrders() {
   const total = load.data?.totalCount ?? 0;
   const failed = load.status === 'failed';
   const loading = load.status === 'loading';
-  const loaded = failed ? [] : (load.data?.orders ?? []);
-  const shown = filterBySearch(loaded, search, labOrderSearchFields);
+  const loaded = failed ? noOrders : (load.data?.orders ?? noOrders);
+  const shown = useSearchFilter(loaded, search, labOrderSearchFields);
 
   const goTo = (next: number) => {
     if (next < 1 || next > pageCount) return;

@@ -12,7 +12,7 @@ import { EmptyLine } from '../idioms/EmptyLine';
 import { ExplanationPanel, ExplanationPanels } from '../idioms/ExplanationPanels';
 import { IconButton } from '../idioms/IconButton';
 import { LoadFailure } from '../idioms/LoadFailure';
-import { filterBySearch } from '../idioms/matchesSearch';
+import { useSearchFilter } from '../idioms/useSearchFilter';
 import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
 import { saveFetchedFile } from '../idioms/saveFetchedFile';
@@ -77,7 +77,7 @@ export default function Notes() {
   const questionId = useId();
 
   const loaded = load.data ?? noNotes;
-  const inForce = filterBySearch(loaded, search, noteSearchFields);
+  const inForce = useSearchFilter(loaded, search, noteSearchFields);
   const pager = useClientPager(inForce, 2, search);
 
   const openQuestion = (note: NoteRecord) => {
