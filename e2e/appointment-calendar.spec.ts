@@ -72,9 +72,9 @@ test.describe('appointment calendar', () => {
   }) => {
     await openCalendar(page, fixture);
     const cell = page.locator('.fc-daygrid-day[data-date="2026-07-20"]');
-    await expect(cell.locator('.fc-daygrid-event-harness').filter({ visible: true })).toHaveCount(
-      1,
-    );
+    // One tile, the day's earliest appointment.
+    await expect(cell.locator('.appointment-tile')).toHaveCount(1);
+    await expect(cell.locator('.appointment-tile')).toContainText('12:15 AM');
     await cell.getByText('+1 more').click();
     await expect(page.locator('.fc-popover')).toHaveCount(0);
     const day = page.getByRole('dialog', { name: 'July 20, 2026' });
@@ -105,7 +105,7 @@ test.describe('appointment calendar', () => {
     await expect(details).toContainText('12:15 PM - 12:30 PM');
     await page.keyboard.press('Escape');
     // The one tile drawn in the cell opens its own details.
-    await cell.locator('.fc-event').filter({ visible: true }).click();
+    await cell.locator('.appointment-tile').click();
     await expect(details).toContainText('12:15 AM - 12:30 AM');
     await details.getByRole('button', { name: 'View Payment History' }).click();
     await expect(page).toHaveURL(/\/app\/dashboard$/);
@@ -123,13 +123,20 @@ test.describe('appointment calendar', () => {
     const filters = page.getByRole('complementary', { name: 'Filters' });
     await expect(filters.getByText('Total Providers')).toBeVisible();
 
+    const busyDay = page.locator('.fc-daygrid-day[data-date="2026-07-20"]');
+    await expect(busyDay.getByRole('button', { name: '+1 more' })).toBeVisible();
+    await filters.getByRole('radio', { name: 'Dr. Ingrid Sandoval MD' }).check();
+    // The month cells follow the filter: the day's other appointment leads, nothing more.
+    await expect(busyDay.locator('.appointment-tile')).toHaveText(/^12:15 PM/);
+    await expect(busyDay.getByRole('button', { name: /more$/ })).toHaveCount(0);
     await filters.getByRole('radio', { name: 'Aiko Brennan NP' }).check();
+    await expect(busyDay.locator('.appointment-tile')).toHaveText(/^12:15 AM/);
     await expect(tile(page, 'Today: 0')).toBeVisible();
     await expect(tile(page, 'Next 7 Days: 1')).toBeVisible();
     await expect(tile(page, 'Active Providers: 1')).toBeVisible();
     await expect(filters.locator('li').filter({ hasText: 'Active' })).toContainText('1');
     await expect(filters.locator('li').filter({ hasText: 'Total Providers' })).toContainText('3');
-    await expect(page.locator('.fc-event').filter({ hasText: '2:00 PM' })).toHaveCount(0);
+    await expect(page.locator('.appointment-tile').filter({ hasText: '2:00 PM' })).toHaveCount(0);
 
     await filters.getByRole('searchbox', { name: 'Search providers' }).fill('varga');
     await expect(filters.getByRole('radio', { name: 'Aiko Brennan NP' })).toHaveCount(0);
@@ -179,7 +186,9 @@ test.describe('appointment calendar', () => {
     await openCalendar(page, fixture);
     const apart = page.getByRole('region', { name: 'Appointments without a readable date' });
     await expect(apart).toContainText('to be arranged');
-    await expect(page.locator('.fc-daygrid-day[data-date="2026-07-30"] .fc-event')).toHaveCount(1);
+    await expect(
+      page.locator('.fc-daygrid-day[data-date="2026-07-30"] .appointment-tile'),
+    ).toHaveCount(1);
     await expect(tile(page, 'Today: 1')).toBeVisible();
     await apart.getByRole('button').click();
     await expect(page.getByRole('dialog', { name: 'Appointment Details' })).toContainText(

@@ -130,7 +130,7 @@ export const interactions: Interaction[] = [
     name: 'calendar, 1,000 appointments',
     path: '/app/appointments/calendar',
     scale: { what: 'appointments', count: 1000 },
-    ready: { selector: '.fc-dayGridMonth-view .fc-event' },
+    ready: { selector: '.fc-dayGridMonth-view .appointment-tile' },
     steps: [
       { label: 'next month', click: 'Next Month' },
       { label: 'previous month', click: 'Previous Month' },

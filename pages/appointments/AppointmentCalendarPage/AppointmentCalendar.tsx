@@ -1,87 +1,51 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { differenceInDays } from 'date-fns';
 import FullCalendar from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import type {
   DatesSetArg,
+  DayCellMountArg,
   EventClickArg,
   EventContentArg,
   EventInput,
-  MoreLinkArg,
+  EventSourceInput,
 } from '@fullcalendar/core';
-import type { MoreLinkMountArg } from '@fullcalendar/core';
 import { readCalendarDay } from '../../record/idioms/appointments/appointmentTimes';
-import { clockText, type CalendarAppointment } from './calendarModel';
+import { eventsInRange, type CalendarAppointment, type MonthDay } from './calendarModel';
+import { eventTile, monthDayNodes, type MonthDayActions } from './appointmentTiles';
 import './calendarTheme.css';
 
 const plugins = [dayGridPlugin, timeGridPlugin];
 const buttonText = { today: 'Today', month: 'Month', week: 'Week', day: 'Day' };
 
-const tileClass =
-  'appointment-tile min-h-6 w-full min-w-0 overflow-hidden rounded bg-blue-50 px-1.5 py-0.5 text-left text-xs text-slate-900 ltr:border-l-4 ltr:border-l-blue-600 rtl:border-r-4 rtl:border-r-blue-600 dark:bg-slate-800 dark:text-slate-100';
-const tileLines = (appointment: CalendarAppointment, start: Date) => [
-  {
-    className: 'block truncate font-semibold text-blue-800 dark:text-blue-200',
-    text: clockText(start),
-  },
-  { className: 'block truncate', text: appointment.patientName || 'Appointment' },
-  { className: 'hidden truncate sm:block', text: appointment.providerName },
-  { className: 'hidden truncate sm:block', text: appointment.visitReasonName },
-];
+// Tiles already built, by appointment and by which end of the event a piece of it shows. The
+// calendar draws a period several times while it measures it and asks for the content each
+// time: handing back the same element leaves the page untouched instead of replacing a tile.
+const builtTiles = new WeakMap<CalendarAppointment, Map<string, HTMLElement>>();
 
-function EventTile({ appointment, start }: { appointment: CalendarAppointment; start: Date }) {
-  return (
-    <div className={tileClass}>
-      {tileLines(appointment, start).map((line, index) => (
-        <span key={index} className={line.className}>
-          {line.text}
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The same tile as plain elements holding text, which the calendar inserts itself. */
-function eventTileNode(appointment: CalendarAppointment, start: Date): HTMLElement {
-  const tile = document.createElement('div');
-  tile.className = tileClass;
-  for (const line of tileLines(appointment, start)) {
-    const span = document.createElement('span');
-    span.className = line.className;
-    span.textContent = line.text;
-    tile.append(span);
-  }
-  return tile;
-}
-
-// A drawn React tile is a portal of its own that the calendar re-measures after each one
-// mounts; a month holds several hundred events (most hidden behind the more links), and
-// those portals made every month switch slow. In the month view the tile is therefore
-// built as plain elements (text only), and the events a cell hides get their title alone.
-const eventContent = (arg: EventContentArg) => {
+function eventContent(arg: EventContentArg) {
   const appointment = arg.event.extendedProps.appointment as CalendarAppointment;
-  const start = arg.event.start ?? new Date();
-  if (arg.view.type === 'dayGridMonth')
-    return arg.event.extendedProps.leadsDay
-      ? { domNodes: [eventTileNode(appointment, start)] }
-      : arg.event.title;
-  return <EventTile appointment={appointment} start={start} />;
-};
+  const piece = `${arg.isStart}-${arg.isEnd}`;
+  let tiles = builtTiles.get(appointment);
+  if (!tiles) builtTiles.set(appointment, (tiles = new Map()));
+  let tile = tiles.get(piece);
+  if (!tile) tiles.set(piece, (tile = eventTile(appointment)));
+  return { domNodes: [tile] };
+}
 
 /**
- * The local day of a more link: its cell's "yyyy-MM-dd", since the link's own date is the
- * calendar's internal UTC-coded day, which falls on the day before west of UTC.
+ * The calendar's event source: the asked period's events for the week and day views, none for
+ * the month grid (a period longer than a week), whose cells the page fills itself. Each event
+ * the calendar draws costs it several renders and measurements of its row, which made a month
+ * of events several times slower than its bare grid.
  */
-function moreLinkDay(arg: MoreLinkArg): Date {
-  const target = arg.jsEvent.target;
-  const cell = target instanceof Element ? target.closest('[data-date]') : null;
-  const day = readCalendarDay(cell?.getAttribute('data-date'));
-  if (day) return day;
-  return new Date(arg.date.getUTCFullYear(), arg.date.getUTCMonth(), arg.date.getUTCDate());
+function periodSource(events: readonly EventInput[]): EventSourceInput {
+  return {
+    events: ({ start, end }, done) =>
+      done(differenceInDays(end, start) > 7 ? [] : eventsInRange(events, start, end)),
+  };
 }
-
-// The more link toggles the day dialog: a button for assistive technology, as its state says.
-const moreLinkDidMount = (arg: MoreLinkMountArg) => arg.el.setAttribute('role', 'button');
 
 // The toolbar's arrows are icon-font glyphs inside buttons already named by their titles.
 function hideToolbarGlyphs(root: HTMLElement | null) {
@@ -90,8 +54,29 @@ function hideToolbarGlyphs(root: HTMLElement | null) {
   });
 }
 
+interface MonthCell {
+  day: string;
+  date: Date;
+  box: HTMLElement;
+}
+
+function drawMonthCell(
+  { day, date, box }: MonthCell,
+  days: ReadonlyMap<string, MonthDay>,
+  actions: { readonly current: MonthDayActions },
+) {
+  box.replaceChildren(
+    ...monthDayNodes(days.get(day), date, {
+      onChoose: (appointment) => actions.current.onChoose(appointment),
+      onMore: (chosen) => actions.current.onMore(chosen),
+    }),
+  );
+}
+
 export interface AppointmentCalendarProps {
   events: EventInput[];
+  /** By "yyyy-MM-dd", what each month cell shows. */
+  monthDays: ReadonlyMap<string, MonthDay>;
   filtersHidden: boolean;
   onToggleFilters: () => void;
   onEventClick: (appointment: CalendarAppointment) => void;
@@ -106,6 +91,7 @@ export interface AppointmentCalendarProps {
  */
 export const AppointmentCalendar = memo(function AppointmentCalendar({
   events,
+  monthDays,
   filtersHidden,
   onToggleFilters,
   onEventClick,
@@ -114,6 +100,21 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
 }: AppointmentCalendarProps) {
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hideToolbarGlyphs(frame.current));
+  const sources = useMemo(() => [periodSource(events)], [events]);
+
+  // The month cells' content lives in the calendar's own cells: it is kept by cell and drawn
+  // again with the current days and handlers when those change.
+  const monthCells = useRef(new Map<Element, MonthCell>());
+  const shownDays = useRef(monthDays);
+  const actions = useRef<MonthDayActions>({ onChoose: onEventClick, onMore: onMoreClick });
+  useLayoutEffect(() => {
+    actions.current = { onChoose: onEventClick, onMore: onMoreClick };
+  }, [onEventClick, onMoreClick]);
+  useLayoutEffect(() => {
+    shownDays.current = monthDays;
+    for (const cell of monthCells.current.values()) drawMonthCell(cell, monthDays, actions);
+  }, [monthDays]);
+
   const toolbar = useMemo(
     () => ({
       customButtons: {
@@ -136,17 +137,33 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
         arg.jsEvent.preventDefault();
         onEventClick(arg.event.extendedProps.appointment as CalendarAppointment);
       },
-      // The page's own day dialog stands in for the calendar's pop-over.
-      moreLinkClick: (arg: MoreLinkArg) => {
-        onMoreClick(moreLinkDay(arg));
-        return 'dayGridMonth';
-      },
       datesSet: (arg: DatesSetArg) => {
         hideToolbarGlyphs(frame.current);
         onPeriodChange(arg.view.currentStart);
       },
     }),
-    [onEventClick, onMoreClick, onPeriodChange],
+    [onEventClick, onPeriodChange],
+  );
+  const cellHooks = useMemo(
+    () => ({
+      dayCellDidMount: (arg: DayCellMountArg) => {
+        const bottom = arg.el.querySelector('.fc-daygrid-day-bottom');
+        // The cell's own "yyyy-MM-dd" is its local day in every time zone.
+        const day = arg.el.getAttribute('data-date');
+        const date = readCalendarDay(day);
+        if (arg.view.type !== 'dayGridMonth' || !bottom || !day || !date) return;
+        const box = document.createElement('div');
+        box.className = 'month-day';
+        bottom.append(box);
+        const cell = { day, date, box };
+        monthCells.current.set(arg.el, cell);
+        drawMonthCell(cell, shownDays.current, actions);
+      },
+      dayCellWillUnmount: (arg: DayCellMountArg) => {
+        monthCells.current.delete(arg.el);
+      },
+    }),
+    [],
   );
   return (
     <div ref={frame}>
@@ -157,16 +174,19 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
         customButtons={toolbar.customButtons}
         headerToolbar={toolbar.headerToolbar}
         height="auto"
-        dayMaxEvents={1}
         fixedWeekCount={false}
         allDaySlot={false}
         eventOrderStrict
-        events={events}
+        // The tiles write their own start; the calendar's own time text would go unused.
+        displayEventTime={false}
+        eventSources={sources}
+        // Every period asks again: the month grid and the time grids get different events.
+        lazyFetching={false}
         eventContent={eventContent}
         eventClick={handlers.eventClick}
-        moreLinkClick={handlers.moreLinkClick}
         datesSet={handlers.datesSet}
-        moreLinkDidMount={moreLinkDidMount}
+        dayCellDidMount={cellHooks.dayCellDidMount}
+        dayCellWillUnmount={cellHooks.dayCellWillUnmount}
       />
     </div>
   );

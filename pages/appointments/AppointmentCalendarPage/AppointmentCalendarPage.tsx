@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { format } from 'date-fns';
+import { format, isSameMonth } from 'date-fns';
 import { IconCalendarDays } from '../../../shell/icons/IconCalendarDays';
 import { IconClock } from '../../../shell/icons/IconClock';
 import { IconFilter } from '../../../shell/icons/IconFilter';
@@ -27,6 +27,7 @@ import {
   calendarEvents,
   distinctNames,
   filterAppointments,
+  monthDays,
   toCalendarAppointments,
   unplacedAppointments,
   type CalendarAppointment,
@@ -65,10 +66,17 @@ export default function AppointmentCalendarPage() {
     [loaded, provider, location],
   );
   const events = useMemo(() => calendarEvents(filtered), [filtered]);
+  const days = useMemo(() => monthDays(filtered), [filtered]);
   const unplaced = useMemo(() => unplacedAppointments(filtered), [filtered]);
   const stats = useMemo(() => appointmentStats(filtered, appointmentStartOf), [filtered]);
 
   const toggleFilters = useCallback(() => setFiltersHidden((hidden) => !hidden), []);
+  // The heading names a month: a period in the same month leaves the page as it is.
+  const showPeriod = useCallback(
+    (firstDay: Date) =>
+      setHeadingDate((shown) => (isSameMonth(shown, firstDay) ? shown : firstDay)),
+    [],
+  );
   const openDay = useCallback((date: Date) => {
     dayOpener.current =
       document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -188,11 +196,12 @@ export default function AppointmentCalendarPage() {
             </div>
             <AppointmentCalendar
               events={events}
+              monthDays={days}
               filtersHidden={filtersHidden}
               onToggleFilters={toggleFilters}
               onEventClick={setDetails}
               onMoreClick={openDay}
-              onPeriodChange={setHeadingDate}
+              onPeriodChange={showPeriod}
             />
             {unplaced.length > 0 && (
               <section aria-labelledby="unplaced-heading" className="space-y-2">

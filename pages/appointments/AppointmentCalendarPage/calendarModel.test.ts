@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   activeFilterCount,
   calendarEvents,
+  clockText,
   dayAppointments,
+  dayKey,
   distinctNames,
+  eventsInRange,
   filterAppointments,
+  monthDays,
   searchNames,
   toCalendarAppointments,
 } from './calendarModel';
@@ -81,7 +85,7 @@ describe('calendar model', () => {
   });
 
   it.each([
-    ['the earliest start of each day', list, ['b', 'e']],
+    ['the earliest start of each day', list, { '2026-07-20': ['b', 2], '2026-07-21': ['e', 0] }],
     [
       'at equal starts the longer, then the title first in order',
       toCalendarAppointments([
@@ -114,10 +118,39 @@ describe('calendar model', () => {
           duration: 30,
         },
       ]),
-      ['long', 'y'],
+      { '2026-07-20': ['long', 1], '2026-07-21': ['y', 1] },
     ],
-  ])('one event leads each day: %s', (_case, appointments, leading) => {
-    const events = calendarEvents(appointments);
-    expect(events.filter((e) => e.extendedProps?.leadsDay).map((e) => e.id)).toEqual(leading);
+  ])(
+    'a month cell shows the first of its day and counts the rest: %s',
+    (_case, appointments, cells) => {
+      const days = monthDays(appointments);
+      expect(
+        Object.fromEntries([...days].map(([day, shown]) => [day, [shown.first.key, shown.more]])),
+      ).toEqual(cells);
+    },
+  );
+
+  const at = (hour: number, minute = 0) => new Date(2026, 6, 20, hour, minute);
+  const event = (id: string, start: Date, end: Date) => ({ id, start, end });
+  it.each([
+    ['inside the period', event('in', at(9), at(9, 30)), true],
+    ['from the day before into the period', event('over', at(-1), at(0, 30)), true],
+    ['ending as the period begins', event('before', at(-1), at(0)), false],
+    ['beginning as the period ends', event('after', at(24), at(24, 15)), false],
+    ['lasting no time at the first moment', event('zero', at(0), at(0)), true],
+    ['of a negative length inside the period', event('back', at(10), at(9)), true],
+    ['of a negative length reaching back over the start', event('back', at(-1), at(-2)), false],
+  ])('a period holds an event %s: %s', (_case, candidate, held) => {
+    expect(eventsInRange([candidate], at(0), at(24)).length).toBe(held ? 1 : 0);
+  });
+
+  it.each([
+    [new Date(2026, 6, 20, 0, 5), '12:05 AM', '2026-07-20'],
+    [new Date(2026, 6, 20, 9, 0), '9:00 AM', '2026-07-20'],
+    [new Date(2026, 6, 20, 12, 0), '12:00 PM', '2026-07-20'],
+    [new Date(2026, 0, 5, 23, 59), '11:59 PM', '2026-01-05'],
+  ])('%s reads %s on the local day %s', (date, clock, day) => {
+    expect(clockText(date)).toBe(clock);
+    expect(dayKey(date)).toBe(day);
   });
 });

@@ -1,4 +1,4 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import type { EventInput } from '@fullcalendar/core';
 import { appointmentTimeRange } from '../../record/idioms/appointments/appointmentTimes';
 import { filterBySearch } from '../../record/idioms/matchesSearch';
@@ -74,39 +74,80 @@ export function filterAppointments(
 export const activeFilterCount = ({ provider, location }: CalendarFilters) =>
   (provider === null ? 0 : 1) + (location === null ? 0 : 1);
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A local day as the calendar's cells name it ("yyyy-MM-dd"). */
+export const dayKey = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+const titleOf = (appointment: CalendarAppointment) => appointment.patientName || 'Appointment';
+
+type Placed = CalendarAppointment & { range: { start: Date; end: Date } };
+const isPlaced = (appointment: CalendarAppointment): appointment is Placed =>
+  appointment.range !== null;
+
 /** The calendar's order within a day: earlier start, then longer, then by title. */
-function comesFirst(a: EventInput, b: EventInput): boolean {
-  const [aStart, bStart] = [a.start as Date, b.start as Date];
-  if (aStart.getTime() !== bStart.getTime()) return aStart < bStart;
-  const length = (e: EventInput) => (e.end as Date).getTime() - (e.start as Date).getTime();
+function comesFirst(a: Placed, b: Placed): boolean {
+  const [aStart, bStart] = [a.range.start.getTime(), b.range.start.getTime()];
+  if (aStart !== bStart) return aStart < bStart;
+  const length = (x: Placed) => x.range.end.getTime() - x.range.start.getTime();
   if (length(a) !== length(b)) return length(a) > length(b);
-  return String(a.title).localeCompare(String(b.title)) < 0;
+  return titleOf(a).localeCompare(titleOf(b)) < 0;
+}
+
+/** The calendar's events: one per placed appointment, the appointment riding along. */
+export function calendarEvents(list: readonly CalendarAppointment[]): EventInput[] {
+  const events: EventInput[] = [];
+  for (const appointment of list) {
+    if (!appointment.range) continue;
+    events.push({
+      id: appointment.key,
+      title: titleOf(appointment),
+      start: appointment.range.start,
+      end: appointment.range.end,
+      extendedProps: { appointment },
+    });
+  }
+  return events;
+}
+
+/** What a month cell shows: the day's first appointment and how many more the day holds. */
+export interface MonthDay {
+  first: CalendarAppointment;
+  more: number;
 }
 
 /**
- * The calendar's events: one per placed appointment, the appointment riding along, and
- * `leadsDay` on the one event a month cell shows (the first of its local day in the calendar's
- * order); the others sit hidden behind the cell's more link.
+ * By local day ("yyyy-MM-dd"), the month cell of each day with appointments: the first in the
+ * calendar's order, and the count of the rest, which the day dialog lists.
  */
-export function calendarEvents(list: readonly CalendarAppointment[]): EventInput[] {
-  const events: EventInput[] = [];
-  const leaders = new Map<string, EventInput>();
+export function monthDays(list: readonly CalendarAppointment[]): Map<string, MonthDay> {
+  const days = new Map<string, { first: Placed; more: number }>();
   for (const appointment of list) {
-    if (!appointment.range) continue;
-    const event: EventInput = {
-      id: appointment.key,
-      title: appointment.patientName || 'Appointment',
-      start: appointment.range.start,
-      end: appointment.range.end,
-      extendedProps: { appointment, leadsDay: false },
-    };
-    events.push(event);
-    const day = format(appointment.range.start, 'yyyy-MM-dd');
-    const leader = leaders.get(day);
-    if (!leader || comesFirst(event, leader)) leaders.set(day, event);
+    if (!isPlaced(appointment)) continue;
+    const day = dayKey(appointment.range.start);
+    const shown = days.get(day);
+    if (!shown) days.set(day, { first: appointment, more: 0 });
+    else
+      days.set(day, {
+        first: comesFirst(appointment, shown.first) ? appointment : shown.first,
+        more: shown.more + 1,
+      });
   }
-  for (const leader of leaders.values()) leader.extendedProps!.leadsDay = true;
-  return events;
+  return days;
+}
+
+/**
+ * The events that overlap [start, end): what the calendar asks for when it shows a period, so
+ * it parses and lays out those alone, not every loaded appointment.
+ */
+export function eventsInRange(events: readonly EventInput[], start: Date, end: Date): EventInput[] {
+  const [from, to] = [start.getTime(), end.getTime()];
+  return events.filter((event) => {
+    const [eventStart, eventEnd] = [(event.start as Date).getTime(), (event.end as Date).getTime()];
+    // A duration of zero or less still has its start to be shown at.
+    return eventStart < to && (eventStart >= from || eventEnd > from);
+  });
 }
 
 /** The appointments that start on `day` (local), by start; equal starts keep the list order. */
@@ -121,7 +162,11 @@ export function dayAppointments(list: readonly CalendarAppointment[], day: Date)
 export const unplacedAppointments = (list: readonly CalendarAppointment[]) =>
   list.filter((a) => !a.range);
 
-export const clockText = (date: Date) => format(date, 'h:mm a');
+/** "9:05 AM", "12:15 AM": written by hand, as every tile of a drawn period needs one. */
+export function clockText(date: Date): string {
+  const [hours, minutes] = [date.getHours(), date.getMinutes()];
+  return `${hours % 12 || 12}:${twoDigits(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
 
 /** "12:15 AM - 12:30 AM". */
 export const timeRangeText = (range: { start: Date; end: Date }) =>
