@@ -26,6 +26,13 @@ const SETTLE_SCRIPT = `
     for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   window.__tasks = tasks;
+  // The paint after the page's last change while it loads, until the first step begins.
+  window.__loadPaint = 0;
+  const loading = new MutationObserver(() => {
+    requestAnimationFrame(() => setTimeout(() => { window.__loadPaint = performance.now(); }, 0));
+  });
+  loading.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.__loaded = () => loading.disconnect();
   window.__settle = (event, quietMs) =>
     new Promise((resolve) => {
       window.addEventListener(
@@ -57,6 +64,8 @@ declare global {
   interface Window {
     __settle: (event: string, quietMs: number) => Promise<{ ms: number; longest: number }>;
     __tasks: Array<{ start: number; duration: number }>;
+    __loadPaint: number;
+    __loaded: () => void;
   }
 }
 
@@ -117,7 +126,28 @@ async function scale(bench: BenchSession, what: string, count: number) {
   if (!reply.ok) throw new Error(`scale ${what}: ${await reply.text()}`);
 }
 
-/** One run of an interaction: each step's figure, by the step's label. */
+const LOADED = 'loaded: first reply to paint';
+
+/**
+ * From the end of the page's first reply to the paint after its last change while loading, and
+ * the longest main-thread task begun after that reply (as the walk counts "after its data").
+ */
+async function loadedFigure(page: Page, api: string): Promise<StepFigure> {
+  return page.evaluate((api) => {
+    window.__loaded();
+    const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.name.startsWith(api))
+      .map((r) => r.responseEnd);
+    const dataAt = replies.length ? Math.min(...replies) : 0;
+    const after = window.__tasks.filter((t) => t.start >= dataAt).map((t) => t.duration);
+    return { ms: Math.max(0, window.__loadPaint - dataAt), longest: Math.max(0, ...after) };
+  }, api);
+}
+
+/**
+ * One run of an interaction: the page's load once its data is in, then each step's figure, by
+ * the step's label.
+ */
 export async function interactionRun(
   bench: BenchSession,
   browser: Browser,
@@ -131,11 +161,13 @@ export async function interactionRun(
     await page.goto(`${bench.appUrl}${interaction.path}`);
     await drawn(page, interaction.ready);
     await page.waitForTimeout(QUIET_MS);
+    const figures: Record<string, StepFigure> = {
+      [LOADED]: await loadedFigure(page, bench.fixtureUrl),
+    };
     const box = interaction.box
       ? page.getByRole('searchbox', { name: interaction.box })
       : undefined;
     if (box) await box.focus();
-    const figures: Record<string, StepFigure> = {};
     for (const step of interaction.steps) {
       const event = step.type !== undefined ? 'keydown' : 'click';
       const timing = page.evaluate(({ event, quiet }) => window.__settle(event, quiet), {

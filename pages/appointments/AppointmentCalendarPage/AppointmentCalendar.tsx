@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { differenceInDays } from 'date-fns';
 import FullCalendar from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/daygrid';
@@ -54,6 +54,20 @@ function hideToolbarGlyphs(root: HTMLElement | null) {
   });
 }
 
+/**
+ * False on the first render, true from the following task on: the calendar's first draw is
+ * its own task, after the page around it has been drawn and painted, so that neither holds the
+ * main thread for the whole of both.
+ */
+function useAfterFirstPaint(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
 interface MonthCell {
   day: string;
   date: Date;
@@ -99,6 +113,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   onPeriodChange,
 }: AppointmentCalendarProps) {
   const frame = useRef<HTMLDivElement>(null);
+  const drawn = useAfterFirstPaint();
   useLayoutEffect(() => hideToolbarGlyphs(frame.current));
   const sources = useMemo(() => [periodSource(events)], [events]);
 
@@ -167,27 +182,29 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   );
   return (
     <div ref={frame}>
-      <FullCalendar
-        plugins={plugins}
-        initialView="dayGridMonth"
-        buttonText={buttonText}
-        customButtons={toolbar.customButtons}
-        headerToolbar={toolbar.headerToolbar}
-        height="auto"
-        fixedWeekCount={false}
-        allDaySlot={false}
-        eventOrderStrict
-        // The tiles write their own start; the calendar's own time text would go unused.
-        displayEventTime={false}
-        eventSources={sources}
-        // Every period asks again: the month grid and the time grids get different events.
-        lazyFetching={false}
-        eventContent={eventContent}
-        eventClick={handlers.eventClick}
-        datesSet={handlers.datesSet}
-        dayCellDidMount={cellHooks.dayCellDidMount}
-        dayCellWillUnmount={cellHooks.dayCellWillUnmount}
-      />
+      {drawn && (
+        <FullCalendar
+          plugins={plugins}
+          initialView="dayGridMonth"
+          buttonText={buttonText}
+          customButtons={toolbar.customButtons}
+          headerToolbar={toolbar.headerToolbar}
+          height="auto"
+          fixedWeekCount={false}
+          allDaySlot={false}
+          eventOrderStrict
+          // The tiles write their own start; the calendar's own time text would go unused.
+          displayEventTime={false}
+          eventSources={sources}
+          // Every period asks again: the month grid and the time grids get different events.
+          lazyFetching={false}
+          eventContent={eventContent}
+          eventClick={handlers.eventClick}
+          datesSet={handlers.datesSet}
+          dayCellDidMount={cellHooks.dayCellDidMount}
+          dayCellWillUnmount={cellHooks.dayCellWillUnmount}
+        />
+      )}
     </div>
   );
 });
