@@ -12,12 +12,21 @@ import type {
   EventSourceInput,
 } from '@fullcalendar/core';
 import { readCalendarDay } from '../../record/idioms/appointments/appointmentTimes';
-import { eventsInRange, type CalendarAppointment, type MonthDay } from './calendarModel';
+import {
+  eventsInRange,
+  slotLabelText,
+  type CalendarAppointment,
+  type MonthDay,
+} from './calendarModel';
 import { eventTile, monthDayNodes, type MonthDayActions } from './appointmentTiles';
 import './calendarTheme.css';
 
 const plugins = [dayGridPlugin, timeGridPlugin];
 const buttonText = { today: 'Today', month: 'Month', week: 'Week', day: 'Day' };
+// The time grid's hour labels as the calendar's own English format writes them, without a
+// locale-aware formatter call for each of its 48 rows on every week or day drawn.
+const slotLabelFormat = ({ date }: { date: { hour: number; minute: number } }) =>
+  slotLabelText(date.hour, date.minute);
 
 // Tiles already built, by appointment and by which end of the event a piece of it shows. The
 // calendar draws a period several times while it measures it and asks for the content each
@@ -159,8 +168,13 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
     }),
     [onEventClick, onPeriodChange],
   );
-  const cellHooks = useMemo(
-    () => ({
+  const cellHooks = useMemo(() => {
+    // Cells drawn but not yet in the page, by the cell's bottom element.
+    const unplaced: Array<[Element, HTMLElement]> = [];
+    const placeMonthCells = () => {
+      for (const [bottom, box] of unplaced.splice(0)) bottom.append(box);
+    };
+    return {
       dayCellDidMount: (arg: DayCellMountArg) => {
         const bottom = arg.el.querySelector('.fc-daygrid-day-bottom');
         // The cell's own "yyyy-MM-dd" is its local day in every time zone.
@@ -169,17 +183,19 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
         if (arg.view.type !== 'dayGridMonth' || !bottom || !day || !date) return;
         const box = document.createElement('div');
         box.className = 'month-day';
-        bottom.append(box);
         const cell = { day, date, box };
         monthCells.current.set(arg.el, cell);
         drawMonthCell(cell, shownDays.current, actions);
+        // Into the page once the calendar has drawn and measured every week row: a row's
+        // content added between those measurements would make each one lay out the page anew.
+        if (unplaced.length === 0) queueMicrotask(placeMonthCells);
+        unplaced.push([bottom, box]);
       },
       dayCellWillUnmount: (arg: DayCellMountArg) => {
         monthCells.current.delete(arg.el);
       },
-    }),
-    [],
-  );
+    };
+  }, []);
   return (
     <div ref={frame}>
       {drawn && (
@@ -195,6 +211,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
           eventOrderStrict
           // The tiles write their own start; the calendar's own time text would go unused.
           displayEventTime={false}
+          slotLabelFormat={slotLabelFormat}
           eventSources={sources}
           // Every period asks again: the month grid and the time grids get different events.
           lazyFetching={false}

@@ -10,6 +10,7 @@ import {
   filterAppointments,
   monthDays,
   searchNames,
+  slotLabelText,
   toCalendarAppointments,
 } from './calendarModel';
 
@@ -152,5 +153,16 @@ describe('calendar model', () => {
   ])('%s reads %s on the local day %s', (date, clock, day) => {
     expect(clockText(date)).toBe(clock);
     expect(dayKey(date)).toBe(day);
+  });
+
+  it.each([
+    [0, 0, '12am'],
+    [5, 0, '5am'],
+    [11, 30, '11:30am'],
+    [12, 0, '12pm'],
+    [17, 30, '5:30pm'],
+    [23, 5, '11:05pm'],
+  ])('the hour label of %i:%i is %s', (hour, minute, label) => {
+    expect(slotLabelText(hour, minute)).toBe(label);
   });
 });

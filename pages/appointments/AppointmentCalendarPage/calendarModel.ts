@@ -168,6 +168,12 @@ export function clockText(date: Date): string {
   return `${hours % 12 || 12}:${twoDigits(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/** A time grid's hour label as the calendar writes it in English: "12am", "5pm", "5:30pm". */
+export function slotLabelText(hour: number, minute: number): string {
+  const clock = String(hour % 12 || 12) + (minute ? `:${twoDigits(minute)}` : '');
+  return `${clock}${hour < 12 ? 'am' : 'pm'}`;
+}
+
 /** "12:15 AM - 12:30 AM". */
 export const timeRangeText = (range: { start: Date; end: Date }) =>
   `${clockText(range.start)} - ${clockText(range.end)}`;
