@@ -168,10 +168,12 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
     }),
     [onEventClick, onPeriodChange],
   );
+  const placedOnce = useRef(false);
   const cellHooks = useMemo(() => {
     // Cells drawn but not yet in the page, by the cell's bottom element.
     const unplaced: Array<[Element, HTMLElement]> = [];
     const placeMonthCells = () => {
+      placedOnce.current = true;
       for (const [bottom, box] of unplaced.splice(0)) bottom.append(box);
     };
     return {
@@ -188,7 +190,11 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
         drawMonthCell(cell, shownDays.current, actions);
         // Into the page once the calendar has drawn and measured every week row: a row's
         // content added between those measurements would make each one lay out the page anew.
-        if (unplaced.length === 0) queueMicrotask(placeMonthCells);
+        // The first time in a task of its own, so that the calendar's first draw is not one
+        // long task with it.
+        if (unplaced.length === 0)
+          if (placedOnce.current) queueMicrotask(placeMonthCells);
+          else setTimeout(placeMonthCells, 0);
         unplaced.push([bottom, box]);
       },
       dayCellWillUnmount: (arg: DayCellMountArg) => {
