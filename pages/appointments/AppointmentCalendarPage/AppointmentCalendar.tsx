@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { differenceInDays } from 'date-fns';
+import { differenceInDays, format, isSameMonth } from 'date-fns';
 import FullCalendar from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
@@ -104,13 +104,15 @@ export interface AppointmentCalendarProps {
   onToggleFilters: () => void;
   onEventClick: (appointment: CalendarAppointment) => void;
   onMoreClick: (day: Date) => void;
-  onPeriodChange: (firstDay: Date) => void;
 }
 
+const timeZoneName = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /**
- * The month, week and day calendar. Drawn again only when its events or the filter button
- * change: the events list keeps its identity between unrelated page updates, so the
- * calendar does not rebuild every event.
+ * The schedule overview (the shown period's month) and the month, week and day calendar.
+ * Drawn again only when its events or the filter button change: the events list keeps its
+ * identity between unrelated page updates, so the calendar does not rebuild every event; the
+ * month heading is this component's own, so a new period redraws the heading alone.
  */
 export const AppointmentCalendar = memo(function AppointmentCalendar({
   events,
@@ -119,8 +121,8 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   onToggleFilters,
   onEventClick,
   onMoreClick,
-  onPeriodChange,
 }: AppointmentCalendarProps) {
+  const [headingDate, setHeadingDate] = useState(() => new Date());
   const frame = useRef<HTMLDivElement>(null);
   const drawn = useAfterFirstPaint();
   useLayoutEffect(() => hideToolbarGlyphs(frame.current));
@@ -163,10 +165,11 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
       datesSet: (arg: DatesSetArg) => {
         hideToolbarGlyphs(frame.current);
-        onPeriodChange(arg.view.currentStart);
+        const firstDay = arg.view.currentStart;
+        setHeadingDate((shown) => (isSameMonth(shown, firstDay) ? shown : firstDay));
       },
     }),
-    [onEventClick, onPeriodChange],
+    [onEventClick],
   );
   const placedOnce = useRef(false);
   const cellHooks = useMemo(() => {
@@ -202,9 +205,10 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
     };
   }, []);
-  return (
-    <div ref={frame}>
-      {drawn && (
+  // The same element while only the heading changes, so the calendar is not drawn again.
+  const calendar = useMemo(
+    () =>
+      drawn && (
         <FullCalendar
           plugins={plugins}
           initialView="dayGridMonth"
@@ -227,7 +231,21 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
           dayCellDidMount={cellHooks.dayCellDidMount}
           dayCellWillUnmount={cellHooks.dayCellWillUnmount}
         />
-      )}
-    </div>
+      ),
+    [drawn, toolbar, sources, handlers, cellHooks],
+  );
+  return (
+    <>
+      <div>
+        <p className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
+          Schedule Overview
+        </p>
+        <h2 className="text-xl font-bold">{format(headingDate, 'MMMM yyyy')}</h2>
+        <p className="text-sm text-slate-600 dark:text-slate-300">
+          Showing times in {timeZoneName()}
+        </p>
+      </div>
+      <div ref={frame}>{calendar}</div>
+    </>
   );
 });

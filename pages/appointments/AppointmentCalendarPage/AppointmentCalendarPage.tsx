@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { format, isSameMonth } from 'date-fns';
 import { IconCalendarDays } from '../../../shell/icons/IconCalendarDays';
 import { IconClock } from '../../../shell/icons/IconClock';
 import { IconFilter } from '../../../shell/icons/IconFilter';
@@ -40,8 +39,6 @@ const TILE_ICONS = [IconCalendarDays, IconClock, IconHistory, IconUsers, IconMap
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
 
-const timeZoneName = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
 /** The patient's appointments by month, week or day, with provider and location filters. */
 export default function AppointmentCalendarPage() {
   const navigate = useNavigate();
@@ -52,7 +49,6 @@ export default function AppointmentCalendarPage() {
   const [locationSearch, setLocationSearch] = useState('');
   const [provider, setProvider] = useState<string | null>(null);
   const [location, setLocation] = useState<string | null>(null);
-  const [headingDate, setHeadingDate] = useState(() => new Date());
   const [day, setDay] = useState<Date | null>(null);
   const [details, setDetails] = useState<CalendarAppointment | null>(null);
   // Where focus goes back to when the details dialog was opened from the day dialog.
@@ -71,12 +67,6 @@ export default function AppointmentCalendarPage() {
   const stats = useMemo(() => appointmentStats(filtered, appointmentStartOf), [filtered]);
 
   const toggleFilters = useCallback(() => setFiltersHidden((hidden) => !hidden), []);
-  // The heading names a month: a period in the same month leaves the page as it is.
-  const showPeriod = useCallback(
-    (firstDay: Date) =>
-      setHeadingDate((shown) => (isSameMonth(shown, firstDay) ? shown : firstDay)),
-    [],
-  );
   const openDay = useCallback((date: Date) => {
     dayOpener.current =
       document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -185,15 +175,6 @@ export default function AppointmentCalendarPage() {
           <p role="status">Loading...</p>
         ) : (
           <>
-            <div>
-              <p className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
-                Schedule Overview
-              </p>
-              <h2 className="text-xl font-bold">{format(headingDate, 'MMMM yyyy')}</h2>
-              <p className="text-sm text-slate-600 dark:text-slate-300">
-                Showing times in {timeZoneName()}
-              </p>
-            </div>
             <AppointmentCalendar
               events={events}
               monthDays={days}
@@ -201,7 +182,6 @@ export default function AppointmentCalendarPage() {
               onToggleFilters={toggleFilters}
               onEventClick={setDetails}
               onMoreClick={openDay}
-              onPeriodChange={showPeriod}
             />
             {unplaced.length > 0 && (
               <section aria-labelledby="unplaced-heading" className="space-y-2">
