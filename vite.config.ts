@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => ({
         `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
         `${projectRoot}shell/display/translation.ts`,
       ],
+      earlyStart: `${projectRoot}shell/routes/earlyRequests.ts`,
     }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
   ],
