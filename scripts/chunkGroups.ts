@@ -52,6 +52,7 @@ const textModule = new RegExp(
 export function sharedChunkGroups(firstScreen: string) {
   const loadedFirst = reachedFrom([firstScreen]);
   const group = (name: string, pattern: RegExp, minShareCount: number) => ({
+    debugName: name,
     name: (id: string, graph: ModuleGraph) =>
       pattern.test(id) && !loadedFirst(id, graph) ? name : null,
     minShareCount,

@@ -29,12 +29,17 @@ describe('the requests sent early', () => {
     ['an expired token', '/app/dashboard', { token: jwt(NOW / 1000 - 60), user }],
     ['no stored user', '/app/dashboard', { token: live, user: null }],
     ['a user without a patient id', '/app/dashboard', { token: live, user: '{"tenant":{"id":7}}' }],
+    [
+      'an id only in a nested user record',
+      '/app/dashboard',
+      { token: live, user: '{"user":{"patientId":"1001"}}' },
+    ],
     ['an unreadable user', '/app/dashboard', { token: live, user: '{not json' }],
   ])('are none for %s', (_, path, stored) => {
     expect(earlyRequests(path, stored, base, NOW)).toEqual([]);
   });
 
-  it('encode the patient id as one path segment and go without a tenant when none is stored', () => {
+  it('take the stored id as it stands, encoded as one path segment, and go without a tenant when none is stored', () => {
     const [, faceSheet] = earlyRequests(
       '/app/dashboard/',
       { token: live, user: JSON.stringify({ patientId: ' a/b ' }) },
@@ -42,7 +47,7 @@ describe('the requests sent early', () => {
       NOW,
     );
     expect(faceSheet).toEqual({
-      url: '/Patient/facesheet/a%2Fb',
+      url: '/Patient/facesheet/%20a%2Fb%20',
       bearer: `Bearer ${live}`,
       tenant: null,
     });

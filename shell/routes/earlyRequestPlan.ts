@@ -1,7 +1,7 @@
 // Which requests the start-up script sends early, for which address and stored session.
 import type { EarlyRequest } from '../http/earlyReplies';
 import { tenantFromStoredUser } from '../http/requestHeaders';
-import { patientIdFromStoredUser } from '../session/patientId';
+import { storedPatientIdOf } from '../session/patientId';
 import { isTokenExpired } from '../session/sessionToken';
 import {
   NOTIFICATIONS_PATH,
@@ -51,7 +51,8 @@ export function earlyRequests(
 ): EarlyRequest[] {
   const screen = earlyScreens.find((candidate) => candidate.pattern.test(pathname));
   if (!screen || !stored.token || isTokenExpired(stored.token, now)) return [];
-  const patientId = patientIdFromStoredUser(stored.user);
+  // The dashboard's own rule: the top-level id, as stored.
+  const patientId = storedPatientIdOf(stored.user);
   if (!patientId) return [];
   const { tenantId } = tenantFromStoredUser(stored.user);
   return screen.paths(patientId).map((path) => ({

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { preloadable } from '../../../shell/routes/preloadable';
 import type { ModalFrameProps } from './ModalDialog';
 
@@ -26,6 +26,22 @@ whenPageLoaded(() => void preloadModalFrame().catch(() => undefined));
  * stays inside while it is open and goes back to the control that opened it.
  */
 export function ModalFrame(props: ModalFrameProps) {
+  // The dialog library gives focus back to the control that was focused before it opened, but it
+  // learns of focus only once its module is in: a dialog opened before that would leave focus on
+  // the page's body when it closes. The control focused when the frame first draws is kept, and
+  // takes focus back if nothing else has it once the dialog is gone.
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
+  );
+  useEffect(
+    () => () => {
+      setTimeout(() => {
+        const focused = document.activeElement;
+        if ((!focused || focused === document.body) && opener?.isConnected) opener.focus();
+      });
+    },
+    [opener],
+  );
   return (
     <Suspense fallback={null}>
       <ModalDialog {...props} />
