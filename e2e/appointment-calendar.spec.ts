@@ -111,6 +111,30 @@ test.describe('appointment calendar', () => {
     await expect(page).toHaveURL(/\/app\/dashboard$/);
   });
 
+  test("a neighbouring month's busy day opens its day dialog and the grid moves to that month", async ({
+    page,
+    fixture,
+  }) => {
+    await page.clock.setFixedTime(NOW);
+    await serveList(fixture, [
+      ...BOOK,
+      appointment('first-of-august', { startDate: '08/01/2026', startTime: '11:00 AM' }),
+      appointment('early-first', { startDate: '08/01/2026', startTime: '08:30 AM' }),
+    ]);
+    await signIn(page, fixture, '/app/appointments/calendar');
+    // The July grid ends with Saturday 1 August.
+    const cell = page.locator('.fc-daygrid-day[data-date="2026-08-01"]');
+    await expect(cell.locator('.appointment-tile')).toContainText('8:30 AM');
+    await cell.getByRole('button', { name: '+1 more' }).click();
+    const day = page.getByRole('dialog', { name: 'August 1, 2026' });
+    await expect(day.getByRole('listitem')).toHaveText([/8:30 AM/, /11:00 AM/]);
+    await expect(page.locator('.fc-toolbar-title')).toHaveText('August 2026');
+    await expect(heading(page)).toHaveText('August 2026');
+    await page.keyboard.press('Escape');
+    await expect(day).toHaveCount(0);
+    expect((await fixture.requests('GET', LIST)).map((r) => r.body)).toEqual(['']);
+  });
+
   test('the filters change the calendar and the counters; the totals stay; a hidden choice keeps its filter', async ({
     page,
     fixture,

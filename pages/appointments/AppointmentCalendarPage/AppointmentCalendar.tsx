@@ -132,9 +132,18 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   // again with the current days and handlers when those change.
   const monthCells = useRef(new Map<Element, MonthCell>());
   const shownDays = useRef(monthDays);
+  const calendarRef = useRef<FullCalendar>(null);
   const actions = useRef<MonthDayActions>({ onChoose: onEventClick, onMore: onMoreClick });
   useLayoutEffect(() => {
-    actions.current = { onChoose: onEventClick, onMore: onMoreClick };
+    actions.current = {
+      onChoose: onEventClick,
+      onMore: (day) => {
+        onMoreClick(day);
+        // The month grid moves to the day's month, as the calendar's own more link did for a
+        // day of a neighbouring month.
+        calendarRef.current?.getApi().gotoDate(day);
+      },
+    };
   }, [onEventClick, onMoreClick]);
   useLayoutEffect(() => {
     shownDays.current = monthDays;
@@ -210,6 +219,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
     () =>
       drawn && (
         <FullCalendar
+          ref={calendarRef}
           plugins={plugins}
           initialView="dayGridMonth"
           buttonText={buttonText}
