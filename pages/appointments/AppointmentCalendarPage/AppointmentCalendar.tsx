@@ -24,7 +24,7 @@ import './calendarTheme.css';
 const plugins = [dayGridPlugin, timeGridPlugin];
 const buttonText = { today: 'Today', month: 'Month', week: 'Week', day: 'Day' };
 // The time grid's hour labels as the calendar's own English format writes them, without a
-// locale-aware formatter call for each of its 48 rows on every week or day drawn.
+// locale-aware formatter call for each hour row on every week or day drawn.
 const slotLabelFormat = ({ date }: { date: { hour: number; minute: number } }) =>
   slotLabelText(date.hour, date.minute);
 
