@@ -1,9 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { differenceInDays, format, isSameMonth } from 'date-fns';
-import FullCalendar from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import timeGridPlugin from '@fullcalendar/timegrid';
+import { Calendar } from '@fullcalendar/core';
 import type {
+  CalendarOptions,
   DatesSetArg,
   DayCellMountArg,
   EventClickArg,
@@ -64,17 +65,31 @@ function hideToolbarGlyphs(root: HTMLElement | null) {
 }
 
 /**
- * False on the first render, true from the following task on: the calendar's first draw is
- * its own task, after the page around it has been drawn and painted, so that neither holds the
- * main thread for the whole of both.
+ * The calendar drawn into `frame`: built once the page around it has been painted, drawn in the
+ * task after that, and given each new set of options. Its first draw is the costliest task of
+ * the page; built, drawn and the page's own render each take a task of their own.
  */
-function useAfterFirstPaint(): boolean {
-  const [after, setAfter] = useState(false);
+function useFullCalendar(
+  frame: RefObject<HTMLDivElement | null>,
+  calendarRef: RefObject<Calendar | null>,
+  options: CalendarOptions,
+) {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+    calendarRef.current?.resetOptions(options);
+  }, [options, calendarRef]);
   useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return after;
+    if (!frame.current) return;
+    const built = new Calendar(frame.current, latest.current);
+    calendarRef.current = built;
+    const timer = setTimeout(() => built.render(), 0);
+    return () => {
+      clearTimeout(timer);
+      built.destroy();
+      calendarRef.current = null;
+    };
+  }, [frame, calendarRef]);
 }
 
 interface MonthCell {
@@ -124,7 +139,6 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
 }: AppointmentCalendarProps) {
   const [headingDate, setHeadingDate] = useState(() => new Date());
   const frame = useRef<HTMLDivElement>(null);
-  const drawn = useAfterFirstPaint();
   useLayoutEffect(() => hideToolbarGlyphs(frame.current));
   const sources = useMemo(() => [periodSource(events)], [events]);
 
@@ -132,7 +146,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   // again with the current days and handlers when those change.
   const monthCells = useRef(new Map<Element, MonthCell>());
   const shownDays = useRef(monthDays);
-  const calendarRef = useRef<FullCalendar>(null);
+  const calendarRef = useRef<Calendar | null>(null);
   const actions = useRef<MonthDayActions>({ onChoose: onEventClick, onMore: onMoreClick });
   useLayoutEffect(() => {
     actions.current = {
@@ -141,7 +155,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
         onMoreClick(day);
         // The month grid moves to the day's month, as the calendar's own more link did for a
         // day of a neighbouring month.
-        calendarRef.current?.getApi().gotoDate(day);
+        calendarRef.current?.gotoDate(day);
       },
     };
   }, [onEventClick, onMoreClick]);
@@ -214,36 +228,32 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
     };
   }, []);
-  // The same element while only the heading changes, so the calendar is not drawn again.
-  const calendar = useMemo(
-    () =>
-      drawn && (
-        <FullCalendar
-          ref={calendarRef}
-          plugins={plugins}
-          initialView="dayGridMonth"
-          buttonText={buttonText}
-          customButtons={toolbar.customButtons}
-          headerToolbar={toolbar.headerToolbar}
-          height="auto"
-          fixedWeekCount={false}
-          allDaySlot={false}
-          eventOrderStrict
-          // The tiles write their own start; the calendar's own time text would go unused.
-          displayEventTime={false}
-          slotLabelFormat={slotLabelFormat}
-          eventSources={sources}
-          // Every period asks again: the month grid and the time grids get different events.
-          lazyFetching={false}
-          eventContent={eventContent}
-          eventClick={handlers.eventClick}
-          datesSet={handlers.datesSet}
-          dayCellDidMount={cellHooks.dayCellDidMount}
-          dayCellWillUnmount={cellHooks.dayCellWillUnmount}
-        />
-      ),
-    [drawn, toolbar, sources, handlers, cellHooks],
+  const options = useMemo<CalendarOptions>(
+    () => ({
+      plugins,
+      initialView: 'dayGridMonth',
+      buttonText,
+      customButtons: toolbar.customButtons,
+      headerToolbar: toolbar.headerToolbar,
+      height: 'auto',
+      fixedWeekCount: false,
+      allDaySlot: false,
+      eventOrderStrict: true,
+      // The tiles write their own start; the calendar's own time text would go unused.
+      displayEventTime: false,
+      slotLabelFormat,
+      eventSources: sources,
+      // Every period asks again: the month grid and the time grids get different events.
+      lazyFetching: false,
+      eventContent,
+      eventClick: handlers.eventClick,
+      datesSet: handlers.datesSet,
+      dayCellDidMount: cellHooks.dayCellDidMount,
+      dayCellWillUnmount: cellHooks.dayCellWillUnmount,
+    }),
+    [toolbar, sources, handlers, cellHooks],
   );
+  useFullCalendar(frame, calendarRef, options);
   return (
     <>
       <div>
@@ -255,7 +265,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
           Showing times in {timeZoneName()}
         </p>
       </div>
-      <div ref={frame}>{calendar}</div>
+      <div ref={frame} />
     </>
   );
 });
