@@ -6,14 +6,13 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
-import { useGrowingWindow, WindowSentinel } from '../../record/idioms/GrowingWindow';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
 import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
 import {
   AppointmentStatTile,
   appointmentStatTiles,
 } from '../../record/idioms/appointments/AppointmentStatTiles';
-import { AppointmentCard } from './AppointmentCard';
+import { AppointmentCards } from './AppointmentCards';
 import { AppointmentQuickView } from './AppointmentQuickView';
 import { NextVisitPrepPanel } from './NextVisitPrepPanel';
 import {
@@ -25,8 +24,6 @@ import {
 
 // The face sheet has no page of its own: a patient's name leads to the dashboard, which shows it.
 const PATIENT_PAGE = '/app/dashboard';
-
-const CARD_WINDOW = 50;
 
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
@@ -40,14 +37,27 @@ export default function AppointmentList() {
   // The field answers each keystroke at once; the cards follow when the browser has time.
   const deferredSearch = useDeferredValue(search);
 
-  const loaded = useMemo(() => toListAppointments(load.data ?? []), [load.data]);
+  const [today] = useState(() => new Date());
+  const loaded = useMemo(() => toListAppointments(load.data ?? [], today), [load.data, today]);
   const shown = useMemo(() => searchAppointments(loaded, deferredSearch), [loaded, deferredSearch]);
   const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
-  // Cards are drawn in windows as the list scrolls: a search then redraws a window, not the
-  // whole list, whatever its length.
-  const cardWindow = useGrowingWindow(shown.length, CARD_WINDOW, shown);
-  const [today] = useState(() => new Date());
   const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
+  // Kept between keystrokes: typing draws only the field until the search catches up.
+  const counters = useMemo(
+    () => (
+      <ul
+        aria-label="Appointment counters"
+        className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
+      >
+        {appointmentStatTiles(stats, "Today's Appointments", () => (
+          <IconMenuCalendar className="h-5 w-5" />
+        )).map((tile) => (
+          <AppointmentStatTile key={tile.label} tile={tile} />
+        ))}
+      </ul>
+    ),
+    [stats],
+  );
 
   if (load.status === 'failed') {
     return (
@@ -57,23 +67,12 @@ export default function AppointmentList() {
     );
   }
 
-  const tiles = appointmentStatTiles(stats, "Today's Appointments", () => (
-    <IconMenuCalendar className="h-5 w-5" />
-  ));
-
   return (
     <div className="space-y-6 p-4 sm:p-6">
       <PageHeader
         crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
       />
-      <ul
-        aria-label="Appointment counters"
-        className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
-      >
-        {tiles.map((tile) => (
-          <AppointmentStatTile key={tile.label} tile={tile} />
-        ))}
-      </ul>
+      {counters}
       {load.patientId && <NextVisitPrepPanel patientId={load.patientId} />}
       <section aria-labelledby="appointment-list-heading" className="space-y-4">
         <div className="flex flex-wrap items-center justify-between gap-3">
@@ -119,20 +118,11 @@ export default function AppointmentList() {
         ) : shown.length === 0 ? (
           <EmptyLine>No Appointment found.</EmptyLine>
         ) : (
-          <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
-            {shown.slice(0, cardWindow.count).map((appointment) => (
-              <AppointmentCard
-                key={appointment.key}
-                appointment={appointment}
-                today={today}
-                onOpenPatient={openPatient}
-                onQuickView={setQuickView}
-              />
-            ))}
-          </ul>
-        )}
-        {cardWindow.hasMore && shown.length > 0 && (
-          <WindowSentinel key={cardWindow.count} onNear={cardWindow.grow} />
+          <AppointmentCards
+            appointments={shown}
+            onOpenPatient={openPatient}
+            onQuickView={setQuickView}
+          />
         )}
       </section>
       {quickView && (
