@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IconMenuCalendar } from '../../../shell/icons/IconMenuCalendar';
 import { IconPlus } from '../../../shell/icons/IconPlus';
@@ -6,8 +6,12 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
+import { useSameList } from '../../record/idioms/useSameList';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
-import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
+import {
+  appointmentStats,
+  type AppointmentStats,
+} from '../../record/idioms/appointments/appointmentStats';
 import {
   AppointmentStatTile,
   appointmentStatTiles,
@@ -28,36 +32,68 @@ const PATIENT_PAGE = '/app/dashboard';
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
 
+// The parts of the page a keystroke does not change are drawn once: typing redraws the
+// field, the heading's count and the cards.
+const header = (
+  <PageHeader
+    crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
+  />
+);
+
+const Counters = memo(function Counters({ stats }: { stats: AppointmentStats }) {
+  return (
+    <ul
+      aria-label="Appointment counters"
+      className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
+    >
+      {appointmentStatTiles(stats, "Today's Appointments", () => (
+        <IconMenuCalendar className="h-5 w-5" />
+      )).map((tile) => (
+        <AppointmentStatTile key={tile.label} tile={tile} />
+      ))}
+    </ul>
+  );
+});
+
+const ListActions = memo(function ListActions() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => navigate('/app/appointments/calendar')}
+        className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
+      >
+        <IconMenuCalendar className="h-4 w-4" />
+        <span className="hidden sm:inline">Calendar View</span>
+        <span className="sm:hidden">Calendar</span>
+      </button>
+      <button
+        type="button"
+        onClick={() => navigate('/app/appointments/add')}
+        className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
+      >
+        <IconPlus className="h-4 w-4" />
+        Add Appointment
+      </button>
+    </>
+  );
+});
+
 /** The signed-in patient's appointments: counters, next-visit preparation, search and cards. */
 export default function AppointmentList() {
   const navigate = useNavigate();
   const load = usePatientAppointments({ notify: true });
   const [search, setSearch] = useState('');
   const [quickView, setQuickView] = useState<ListAppointment | null>(null);
-  // The field answers each keystroke at once; the cards follow when the browser has time.
-  const deferredSearch = useDeferredValue(search);
 
   const [today] = useState(() => new Date());
   const loaded = useMemo(() => toListAppointments(load.data ?? [], today), [load.data, today]);
-  const shown = useMemo(() => searchAppointments(loaded, deferredSearch), [loaded, deferredSearch]);
+  // In the keystroke's own pass: a new result redraws at most a first window of cards, which
+  // costs less than drawing the field first and the cards in a second, deferred pass.
+  const shown = useSameList(useMemo(() => searchAppointments(loaded, search), [loaded, search]));
   const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
   const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
-  // Kept between keystrokes: typing draws only the field until the search catches up.
-  const counters = useMemo(
-    () => (
-      <ul
-        aria-label="Appointment counters"
-        className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
-      >
-        {appointmentStatTiles(stats, "Today's Appointments", () => (
-          <IconMenuCalendar className="h-5 w-5" />
-        )).map((tile) => (
-          <AppointmentStatTile key={tile.label} tile={tile} />
-        ))}
-      </ul>
-    ),
-    [stats],
-  );
 
   if (load.status === 'failed') {
     return (
@@ -69,16 +105,14 @@ export default function AppointmentList() {
 
   return (
     <div className="space-y-6 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
-      />
-      {counters}
+      {header}
+      <Counters stats={stats} />
       {load.patientId && <NextVisitPrepPanel patientId={load.patientId} />}
       <section aria-labelledby="appointment-list-heading" className="space-y-4">
         <div className="flex flex-wrap items-center justify-between gap-3">
           <h1 id="appointment-list-heading" className="text-xl font-bold">
             Appointment List
-            {deferredSearch !== '' && (
+            {search !== '' && (
               <span className="font-normal text-slate-600 dark:text-slate-300">
                 {' '}
                 (Showing {shown.length} of {loaded.length})
@@ -92,23 +126,7 @@ export default function AppointmentList() {
               placeholder="Search Patient Name"
               className="w-full sm:w-64"
             />
-            <button
-              type="button"
-              onClick={() => navigate('/app/appointments/calendar')}
-              className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
-            >
-              <IconMenuCalendar className="h-4 w-4" />
-              <span className="hidden sm:inline">Calendar View</span>
-              <span className="sm:hidden">Calendar</span>
-            </button>
-            <button
-              type="button"
-              onClick={() => navigate('/app/appointments/add')}
-              className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
-            >
-              <IconPlus className="h-4 w-4" />
-              Add Appointment
-            </button>
+            <ListActions />
           </div>
         </div>
         {load.status === 'loading' ? (
