@@ -16,9 +16,9 @@ export const AppointmentCard = memo(function AppointmentCard({
   onQuickView,
 }: AppointmentCardProps) {
   return (
-    // Cards off the screen skip layout and paint until scrolled to: a search over a long
-    // list then lays out only the cards in view.
-    <li className="relative flex gap-4 [contain-intrinsic-size:auto_11rem] [content-visibility:auto] rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
+    // No content-visibility: a window holds about a screen of cards, and skipping the few
+    // below it made every new result lay out the cards in view twice.
+    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
       <span
         aria-hidden="true"
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-blue-100 text-lg font-semibold text-blue-800 dark:bg-blue-900 dark:text-blue-100"

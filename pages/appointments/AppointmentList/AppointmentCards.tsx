@@ -5,7 +5,7 @@ import type { ListAppointment } from './appointmentListModel';
 
 // Two columns of cards on a wide screen, one on a phone: the first window fills the screen
 // with a little to spare, so a keystroke's new result draws only about what can be seen.
-const CARD_WINDOWS = { first: 12, step: 24 };
+const CARD_WINDOWS = { first: 10, step: 24 };
 
 export interface AppointmentCardsProps {
   appointments: readonly ListAppointment[];
