@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useGrowingWindow, WindowSentinel } from '../../record/idioms/GrowingWindow';
+import { sameItems } from '../../record/idioms/sameItems';
 import { AppointmentCard } from './AppointmentCard';
 import type { ListAppointment } from './appointmentListModel';
 
@@ -13,7 +14,10 @@ export interface AppointmentCardsProps {
   onQuickView: (appointment: ListAppointment) => void;
 }
 
-/** The search's result as cards, drawn in windows as the list scrolls; again only for a new result. */
+/**
+ * The search's result as cards, drawn in windows as the list scrolls. A result that holds the
+ * same appointments as the one drawn redraws nothing and keeps the cards drawn so far.
+ */
 export const AppointmentCards = memo(function AppointmentCards({
   appointments,
   onOpenPatient,
@@ -37,4 +41,12 @@ export const AppointmentCards = memo(function AppointmentCards({
       {cardWindow.hasMore && <WindowSentinel key={cardWindow.count} onNear={cardWindow.grow} />}
     </>
   );
-});
+}, sameCards);
+
+function sameCards(before: AppointmentCardsProps, after: AppointmentCardsProps): boolean {
+  return (
+    sameItems(before.appointments, after.appointments) &&
+    before.onOpenPatient === after.onOpenPatient &&
+    before.onQuickView === after.onQuickView
+  );
+}

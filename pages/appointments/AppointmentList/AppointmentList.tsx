@@ -6,7 +6,6 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
-import { useSameList } from '../../record/idioms/useSameList';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
 import {
   appointmentStats,
@@ -91,7 +90,7 @@ export default function AppointmentList() {
   const loaded = useMemo(() => toListAppointments(load.data ?? [], today), [load.data, today]);
   // In the keystroke's own pass: a new result redraws at most a first window of cards, which
   // costs less than drawing the field first and the cards in a second, deferred pass.
-  const shown = useSameList(useMemo(() => searchAppointments(loaded, search), [loaded, search]));
+  const shown = useMemo(() => searchAppointments(loaded, search), [loaded, search]);
   const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
   const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
 

@@ -57,7 +57,18 @@ export function filterBySearchTexts<T>(
 ): readonly T[] {
   const wanted = searchedText(search, options);
   if (wanted === null) return list;
-  return list.filter((record) => texts(record).some((text) => text.includes(wanted)));
+  // Plain loops: this runs over every record at every keystroke.
+  const found: T[] = [];
+  for (const record of list) {
+    const held = texts(record);
+    for (let i = 0; i < held.length; i += 1) {
+      if (held[i].includes(wanted)) {
+        found.push(record);
+        break;
+      }
+    }
+  }
+  return found;
 }
 
 /** The records that match, in their order. */
