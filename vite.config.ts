@@ -5,10 +5,12 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { preloadRouteModules } from './scripts/preloadPlugins.ts';
+import { sharedChunkGroups } from './scripts/chunkGroups.ts';
 import { fileURLToPath } from 'node:url';
 import { pagePolicy } from './shell/pagePolicy';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+const firstScreen = `${projectRoot}pages/access/AuthPage/AuthPage.tsx`;
 
 // The manifest is a static file; its title comes from the VITE_MANIFEST_TITLE setting.
 function manifestTitle(title: string): Plugin {
@@ -68,12 +70,13 @@ export default defineConfig(({ mode }) => ({
     tailwindcss(),
     preloadRouteModules({
       routeTable: `${projectRoot}shell/routes/appRoutes.tsx`,
-      firstScreen: `${projectRoot}pages/access/AuthPage/AuthPage.tsx`,
+      firstScreen,
       frame: [
         `${projectRoot}shell/layouts/DefaultLayout.tsx`,
         `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
         `${projectRoot}shell/display/translation.ts`,
       ],
+      earlyStart: `${projectRoot}shell/routes/earlyRequests.ts`,
     }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
   ],
@@ -83,11 +86,12 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.APP_OUT_DIR ?? `${projectRoot}dist`,
     emptyOutDir: true,
     target: 'es2022',
+    rolldownOptions: { output: { codeSplitting: sharedChunkGroups(firstScreen) } },
   },
   test: {
     root: projectRoot,
     environment: 'jsdom',
-    include: ['{shell,pages,fixtures}/**/*.test.{ts,tsx}'],
+    include: ['{shell,pages,fixtures,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     env: loadEnv(mode === 'test' ? 'fixture' : mode, projectRoot, 'VITE_'),
     css: false,

@@ -47,6 +47,30 @@ test('the next-visit preparation dialog', async ({ page, fixture }) => {
   expect(await fixture.requests('GET', '/ai/health-insights/next-visit-prep/1001')).toHaveLength(1);
 });
 
+test('a dialog opened before its module has arrived still gives focus back', async ({
+  page,
+  fixture,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/ModalDialog-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page, fixture, '/app/dashboard');
+  const opener = page
+    .getByRole('region', { name: 'Next Visit Prep' })
+    .getByRole('button', { name: 'View All →' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  release();
+  const dialog = page.getByRole('dialog', { name: 'Next Visit Preparation' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
 test('the assistant’s quick-question sheet on a phone', async ({ page, fixture }) => {
   await page.setViewportSize({ width: 390, height: 780 });
   await signIn(page, fixture, '/app/ai-assistant');

@@ -67,7 +67,7 @@ test.describe('start-up and page loading', () => {
     await expect
       .poll(() => [
         asked(/\/assets\/Dashboard-[\w-]+\.js$/),
-        asked(/\/assets\/DashboardLabel-[\w-]+\.js$/),
+        asked(/\/assets\/frame-texts-[\w-]+\.js$/),
         asked(/^\/locales\/en\/translation\.json$/),
       ])
       .toEqual([true, true, true]);
@@ -104,12 +104,46 @@ test.describe('start-up and page loading', () => {
       .poll(() => [
         asked(/\/assets\/AddAppointment-[\w-]+\.js$/),
         asked(/\/assets\/DefaultLayout-[\w-]+\.js$/),
-        asked(/\/assets\/DashboardLabel-[\w-]+\.js$/),
+        asked(/\/assets\/frame-texts-[\w-]+\.js$/),
         asked(/^\/locales\/en\/translation\.json$/),
       ])
       .toEqual([true, true, true, true]);
     entry.release();
     await expect(page.getByRole('form', { name: 'Book Appointment' })).toBeVisible();
+  });
+
+  test("the dashboard's first requests leave before the entry script has arrived, each once", async ({
+    page,
+    fixture,
+  }) => {
+    const token = await signIn(page, fixture, '/manifest.webmanifest');
+    const entry = holdChunk(page, 'index');
+    await page.goto('/app/dashboard', { waitUntil: 'commit' });
+    await entry.asked;
+    const dashboardRequests = [
+      'GET /Patient/facesheet/1001 ',
+      'GET /ai/health-insights/care-gaps/1001 ',
+      'GET /ai/health-insights/health-score/1001 ',
+      'GET /ai/health-insights/lab-comparison/1001 ',
+      'GET /ai/health-insights/next-visit-prep/1001 ',
+      'GET /notifications ',
+    ];
+    const sent = async () =>
+      (await fixture.requests()).map((r) => `${r.method} ${r.path} ${r.body}`).sort();
+    // The entry script is still held back, yet the screen's requests have reached the back end.
+    await expect.poll(sent).toEqual(dashboardRequests);
+    entry.release();
+
+    await expect(
+      page.locator('section').filter({ hasText: 'Allergies' }).getByText('Penicillin'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
+    // The drawn page took those replies: nothing went out a second time.
+    expect(await sent()).toEqual(dashboardRequests);
+    for (const request of await fixture.requests()) {
+      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.headers['x-tenant-id']).toBe('7');
+    }
   });
 
   test('an expired session never fetches the page or the frame it would have been sent away from', async ({

@@ -2,11 +2,12 @@
 // BENCH_DIST, a build made for that address), serves it compressed as a host would, and loads each
 // scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
 // BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
+// BENCH_CPU_PROFILE (a file: each run's main-thread CPU profile until drawn, the last run kept),
 // BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Then the interactions on
 // loaded pages (BENCH_STEP_RUNS, 5) and the walk through every page ("walk", BENCH_WALK_RUNS, 3).
 // Names on the command line pick scenarios, interactions or the walk by part of their name.
 import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -182,6 +183,12 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
       uploadThroughput: (profile.network.upKbps * 1000) / 8,
     });
   }
+  const profiling = process.env.BENCH_CPU_PROFILE;
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`${appUrl}${scenario.path}`, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(
@@ -228,6 +235,10 @@ async function measure(browser: Browser, scenario: Scenario, profile: Profile): 
     },
     { app: appUrl, api: fixtureUrl },
   );
+  if (profiling) {
+    const { profile: cpuProfile } = await cdp.send('Profiler.stop');
+    writeFileSync(profiling, JSON.stringify(cpuProfile));
+  }
   await context.close();
   if (process.env.BENCH_VERBOSE)
     console.log(

@@ -15,12 +15,13 @@ type Bundle = Record<
       isEntry: boolean;
       imports: string[];
       facadeModuleId: string | null;
+      moduleIds?: string[];
       viteMetadata?: { importedCss: Set<string> };
     }
   | { type: 'asset'; fileName: string }
 >;
 
-/** A chunk's file and every chunk it imports, the entry left out; plus their style sheets. */
+/** The chunks holding these modules and every chunk they import, the entry left out; plus their style sheets. */
 function filesOf(bundle: Bundle, moduleIds: string[]) {
   const scripts = new Set<string>();
   const styles = new Set<string>();
@@ -31,8 +32,12 @@ function filesOf(bundle: Bundle, moduleIds: string[]) {
     chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
     chunk.imports.forEach(visit);
   };
+  // A module that the build grouped with others has no chunk of its own: its group's is taken.
   for (const chunk of Object.values(bundle))
-    if (chunk.type === 'chunk' && chunk.facadeModuleId && moduleIds.includes(chunk.facadeModuleId))
+    if (
+      chunk.type === 'chunk' &&
+      moduleIds.some((id) => chunk.facadeModuleId === id || chunk.moduleIds?.includes(id))
+    )
       visit(chunk.fileName);
   return { scripts: [...scripts], styles: [...styles] };
 }
@@ -44,6 +49,8 @@ interface RoutePreloadOptions {
   firstScreen: string;
   /** What every signed-in page draws in: the frame, its lazy pieces, the translation library. */
   frame: string[];
+  /** A module run as a script of its own beside the entry, as soon as it and its imports are in. */
+  earlyStart?: string;
 }
 
 /** The route table's row helpers: without a guard, and guarded by the session alone. */
@@ -113,6 +120,10 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
       base = config.base;
       outDir = config.build.outDir;
     },
+    buildStart() {
+      if (options.earlyStart)
+        this.emitFile({ type: 'chunk', id: options.earlyStart, name: 'early-start' });
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) => {
@@ -132,7 +143,31 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
         const source = earlyScript(JSON.stringify({ base, routes: rows, frame }));
         const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
         early = { fileName: `assets/route-preload-${hash}.js`, source };
+        const start = Object.values(chunks).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === options.earlyStart,
+        );
+        const startTags =
+          start?.type === 'chunk'
+            ? [
+                {
+                  tag: 'script',
+                  attrs: {
+                    type: 'module',
+                    async: true,
+                    crossorigin: true,
+                    src: `${base}${start.fileName}`,
+                  },
+                  injectTo: 'head' as const,
+                },
+                ...start.imports.map((file) => ({
+                  tag: 'link',
+                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+                  injectTo: 'head' as const,
+                })),
+              ]
+            : [];
         return [
+          ...startTags,
           {
             tag: 'script',
             attrs: { async: true, fetchpriority: 'high', src: `${base}${early.fileName}` },

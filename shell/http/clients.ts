@@ -1,5 +1,11 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { settings } from '../settings';
+import { earlyRequestKey, settledEarlyReply, takeEarlyReply } from './earlyReplies';
 import { chooseBearer, tenantFromStoredUser } from './requestHeaders';
 
 // The client's default instance: holds the base address and the process-wide default bearer.
@@ -68,5 +74,46 @@ export function handleMainFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+const textHeader = (headers: AxiosHeaders, name: string) => {
+  const value = headers.get(name);
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+/** Sends through `send`, unless the start-up script already sent this very GET for the screen. */
+export function withEarlyReplies(send: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    const readsText = !config.responseType || config.responseType === 'json';
+    if (config.method !== 'get' || !readsText) return send(config);
+    const headers = AxiosHeaders.from(config.headers);
+    const key = earlyRequestKey(
+      axios.getUri(config),
+      textHeader(headers, 'Authorization'),
+      textHeader(headers, 'X-Tenant-ID'),
+    );
+    const early = takeEarlyReply(key);
+    const reply = early && (await settledEarlyReply(early));
+    if (!reply || config.signal?.aborted) return send(config);
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: AxiosHeaders.from(reply.headers),
+      config,
+      request: null,
+    };
+    // As the client's own transport settles a reply.
+    const accepted = config.validateStatus ? config.validateStatus(reply.status) : true;
+    if (accepted) return response;
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      null,
+      response,
+    );
+  };
+}
+
+apiClient.defaults.adapter = withEarlyReplies(axios.getAdapter(axios.defaults.adapter));
 apiClient.interceptors.request.use(prepareMainRequest);
 apiClient.interceptors.response.use((reply) => reply, handleMainFailure);

@@ -4,6 +4,13 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiClient, publicApiClient } from '../http/clients';
 import { settings } from '../settings';
 import { path, type Id } from './path';
+import {
+  careGapsPath,
+  faceSheetPath,
+  healthScorePath,
+  labComparisonPath,
+  nextVisitPrepPath,
+} from './requestPaths';
 import type { Reply, Body, Query } from './serviceTypes';
 
 // Downloads are read as raw bytes; the reply's Content-Type names their type.
@@ -122,7 +129,7 @@ export const patientRecordService = {
     apiClient.get(path`/Invoice/getInvoicesByPatientId/${patientId}`),
   getScreeningsByPatientId: (patientId: Id): Reply =>
     apiClient.get(path`/screening/getScreeningsByPatientId/${patientId}`),
-  getFaceSheet: (patientId: Id): Reply => apiClient.get(path`/Patient/facesheet/${patientId}`),
+  getFaceSheet: (patientId: Id): Reply => apiClient.get(faceSheetPath(patientId)),
   getPatientById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientById/${id}`),
   getPatientDemographics: (patientId: Id): Reply =>
     apiClient.get(path`/Patient/getPatientDemographics/${patientId}`),
@@ -147,14 +154,10 @@ export const healthInsightsService = {
     apiClient.post('/ai/health-insights/ask-about-visit', request),
   getPreventiveSuggestions: (patientId: Id): Reply =>
     apiClient.get(path`/ai/health-insights/preventive-suggestions/${patientId}`),
-  getNextVisitPrep: (patientId: Id): Reply =>
-    apiClient.get(path`/ai/health-insights/next-visit-prep/${patientId}`),
-  getCareGaps: (patientId: Id): Reply =>
-    apiClient.get(path`/ai/health-insights/care-gaps/${patientId}`),
-  getHealthScore: (patientId: Id): Reply =>
-    apiClient.get(path`/ai/health-insights/health-score/${patientId}`),
-  getLabComparison: (patientId: Id): Reply =>
-    apiClient.get(path`/ai/health-insights/lab-comparison/${patientId}`),
+  getNextVisitPrep: (patientId: Id): Reply => apiClient.get(nextVisitPrepPath(patientId)),
+  getCareGaps: (patientId: Id): Reply => apiClient.get(careGapsPath(patientId)),
+  getHealthScore: (patientId: Id): Reply => apiClient.get(healthScorePath(patientId)),
+  getLabComparison: (patientId: Id): Reply => apiClient.get(labComparisonPath(patientId)),
   explainPatientDocument: (documentId: Id): Reply =>
     apiClient.post('/ai/health-insights/explain-patient-document', { documentId }),
 };

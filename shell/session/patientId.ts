@@ -42,15 +42,22 @@ export interface StoredPatientIdOptions {
   nested?: boolean;
 }
 
-/** The stored user's top-level `patientId`, else `rcopiaID`, untrimmed, read at the moment of the call. */
-export function readStoredPatientId(options: StoredPatientIdOptions = {}): string | null {
-  const text = localStorage.getItem('user');
+/** The top-level `patientId`, else `rcopiaID`, of a stored user's JSON text, untrimmed. */
+export function storedPatientIdOf(
+  text: string | null,
+  options: StoredPatientIdOptions = {},
+): string | null {
   const user = text === null ? {} : parseUser(text);
   if (!user) return null;
   const nested =
     options.nested && typeof user.user === 'object' && user.user !== null ? user.user : {};
   const first = [user.patientId, user.rcopiaID, nested.patientId, nested.rcopiaID].find(holdsValue);
   return first === undefined ? null : String(first);
+}
+
+/** The stored user's top-level `patientId`, else `rcopiaID`, untrimmed, read at the moment of the call. */
+export function readStoredPatientId(options: StoredPatientIdOptions = {}): string | null {
+  return storedPatientIdOf(localStorage.getItem('user'), options);
 }
 
 /**

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../../vitest.setup';
 import { readDefaultBearer, setDefaultBearer } from '../http/clients';
 import { createAppStore } from './appStore';
+import { isTokenExpired } from '../session/sessionToken';
 import {
   checkTokenExpiration,
   fetchCloudSubscriptions,
-  isTokenExpired,
   login,
   logout,
   register,

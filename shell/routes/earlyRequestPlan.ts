@@ -1,0 +1,63 @@
+// Which requests the start-up script sends early, for which address and stored session.
+import type { EarlyRequest } from '../http/earlyReplies';
+import { tenantFromStoredUser } from '../http/requestHeaders';
+import { storedPatientIdOf } from '../session/patientId';
+import { isTokenExpired } from '../session/sessionToken';
+import {
+  NOTIFICATIONS_PATH,
+  careGapsPath,
+  faceSheetPath,
+  healthScorePath,
+  labComparisonPath,
+  nextVisitPrepPath,
+} from '../services/requestPaths';
+
+interface EarlyScreen {
+  pattern: RegExp;
+  /** The paths the screen requests first, for the signed-in patient. */
+  paths: (patientId: string) => string[];
+}
+
+// The dashboard asks for its face sheet and its four insight cards; the frame's header asks for
+// the notifications.
+const earlyScreens: EarlyScreen[] = [
+  {
+    pattern: /^\/app\/dashboard\/?$/i,
+    paths: (patientId) => [
+      NOTIFICATIONS_PATH,
+      faceSheetPath(patientId),
+      healthScorePath(patientId),
+      careGapsPath(patientId),
+      nextVisitPrepPath(patientId),
+      labComparisonPath(patientId),
+    ],
+  },
+];
+
+export interface StoredSession {
+  token: string | null;
+  user: string | null;
+}
+
+/**
+ * What to send early for this address and stored session: nothing without an unexpired token
+ * (the session would send the visitor to "/") or without a patient id (the page sends nothing).
+ */
+export function earlyRequests(
+  pathname: string,
+  stored: StoredSession,
+  apiBaseUrl: string,
+  now = Date.now(),
+): EarlyRequest[] {
+  const screen = earlyScreens.find((candidate) => candidate.pattern.test(pathname));
+  if (!screen || !stored.token || isTokenExpired(stored.token, now)) return [];
+  // The dashboard's own rule: the top-level id, as stored.
+  const patientId = storedPatientIdOf(stored.user);
+  if (!patientId) return [];
+  const { tenantId } = tenantFromStoredUser(stored.user);
+  return screen.paths(patientId).map((path) => ({
+    url: `${apiBaseUrl}${path}`,
+    bearer: `Bearer ${stored.token}`,
+    tenant: tenantId,
+  }));
+}
