@@ -25,7 +25,13 @@ test.describe('appointment list', () => {
     await expect(page.getByRole('heading', { name: 'Appointment List' })).toBeVisible();
     const cards = page.getByRole('button', { name: /^Quick view/ });
     await expect(cards.first()).toBeVisible();
-    const before = await cards.count();
+    // Every appointment of the book is the patient's own: her name counts them all.
+    const search = page.getByRole('searchbox', { name: 'Search Patient Name' });
+    await search.fill('Maya Lindqvist');
+    const counted = /\(Showing (\d+) of \1\)/;
+    await expect(page.getByRole('heading', { name: counted })).toBeVisible();
+    const heading = await page.getByRole('heading', { name: counted }).textContent();
+    const before = Number(counted.exec(heading ?? '')?.[1]);
     expect(before).toBeGreaterThan(20);
     const requests = await fixture.requests('GET', LIST);
     expect(requests).toHaveLength(1);
@@ -55,26 +61,46 @@ test.describe('appointment list', () => {
     );
     expect(created.ok()).toBe(true);
     await page.reload();
-    await expect(cards).toHaveCount(before + 1);
-    await expect(card(page, `${usDate(day)} 01:30 PM`)).toContainText('Confirmation Pending');
+    await search.fill('Maya Lindqvist');
+    await expect(
+      page.getByRole('heading', {
+        name: `Appointment List (Showing ${before + 1} of ${before + 1})`,
+      }),
+    ).toBeVisible();
+    const booked = card(page, `${usDate(day)} 01:30 PM`);
+    // Cards are drawn in windows: scroll until the new one is drawn.
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(booked).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+    await expect(booked).toContainText('Confirmation Pending');
   });
 
-  test('a long list draws its cards in windows as it scrolls, and a search starts again from the first window', async ({
+  test('a long list draws its cards in windows as it scrolls, and a search with a new result starts again from the first window', async ({
     page,
     fixture,
   }) => {
     await fixture.scale('appointments', 120);
     await signIn(page, fixture, '/app/appointments');
     const cards = page.getByRole('button', { name: /^Quick view/ });
-    await expect(cards).toHaveCount(50);
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(100);
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(120);
-    await page.getByRole('searchbox', { name: 'Search Patient Name' }).scrollIntoViewIfNeeded();
-    await page.getByRole('searchbox', { name: 'Search Patient Name' }).fill('Maya');
+    await expect(cards).toHaveCount(10);
+    for (const drawn of [34, 58, 82, 106, 120]) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(drawn);
+    }
+    const search = page.getByRole('searchbox', { name: 'Search Patient Name' });
+    await search.scrollIntoViewIfNeeded();
+    // Every appointment is the patient's own: the result is the whole list, and stays drawn.
+    await search.fill('Maya');
     await expect(page.getByText('(Showing 120 of 120)')).toBeVisible();
-    await expect(cards).toHaveCount(50);
+    await expect(cards).toHaveCount(120);
+    await search.fill('Brennan');
+    // One visit in four is with Aiko Brennan NP.
+    await expect(page.getByText('(Showing 30 of 120)')).toBeVisible();
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first()).toHaveAccessibleName(/^Quick view: Maya Lindqvist/);
+    for (const card of await page.getByRole('listitem').filter({ has: cards }).all())
+      await expect(card).toContainText('Aiko Brennan NP');
     const requests = await fixture.requests('GET', LIST);
     expect(requests.map((r) => r.body)).toEqual(['']);
   });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { IconEye } from '../../../shell/icons/IconEye';
 import { AppointmentStatusBadge } from '../../record/idioms/appointments/AppointmentStatusBadge';
-import { avatarLetter, dobLine, type ListAppointment } from './appointmentListModel';
+import { avatarLetter, type ListAppointment } from './appointmentListModel';
 
 export interface AppointmentCardProps {
   appointment: ListAppointment;
-  today: Date;
   onOpenPatient: () => void;
   onQuickView: (appointment: ListAppointment) => void;
 }
@@ -13,15 +12,13 @@ export interface AppointmentCardProps {
 /** One appointment in the list; drawn again only when its own appointment changes. */
 export const AppointmentCard = memo(function AppointmentCard({
   appointment,
-  today,
   onOpenPatient,
   onQuickView,
 }: AppointmentCardProps) {
-  const dob = dobLine(appointment, today);
   return (
-    // Cards off the screen skip layout and paint until scrolled to: a search over a long
-    // list then lays out only the cards in view.
-    <li className="relative flex gap-4 [contain-intrinsic-size:auto_11rem] [content-visibility:auto] rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
+    // No content-visibility: a window holds about a screen of cards, and skipping the few
+    // below it made every new result lay out the cards in view twice.
+    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
       <span
         aria-hidden="true"
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-blue-100 text-lg font-semibold text-blue-800 dark:bg-blue-900 dark:text-blue-100"
@@ -42,7 +39,9 @@ export const AppointmentCard = memo(function AppointmentCard({
         {appointment.emailTo && (
           <p className="text-sm text-slate-600 dark:text-slate-300">{appointment.emailTo}</p>
         )}
-        {dob && <p className="text-sm text-slate-600 dark:text-slate-300">{dob}</p>}
+        {appointment.dobText && (
+          <p className="text-sm text-slate-600 dark:text-slate-300">{appointment.dobText}</p>
+        )}
         <p className="text-sm font-medium">{appointment.dateTimeText}</p>
         <p className="text-sm">{appointment.visitReasonName || 'N/A'}</p>
         <p className="text-sm">{appointment.serviceLocationName || 'N/A'}</p>

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IconMenuCalendar } from '../../../shell/icons/IconMenuCalendar';
 import { IconPlus } from '../../../shell/icons/IconPlus';
@@ -6,14 +6,16 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
-import { useGrowingWindow, WindowSentinel } from '../../record/idioms/GrowingWindow';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
-import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
+import {
+  appointmentStats,
+  type AppointmentStats,
+} from '../../record/idioms/appointments/appointmentStats';
 import {
   AppointmentStatTile,
   appointmentStatTiles,
 } from '../../record/idioms/appointments/AppointmentStatTiles';
-import { AppointmentCard } from './AppointmentCard';
+import { AppointmentCards } from './AppointmentCards';
 import { AppointmentQuickView } from './AppointmentQuickView';
 import { NextVisitPrepPanel } from './NextVisitPrepPanel';
 import {
@@ -26,10 +28,56 @@ import {
 // The face sheet has no page of its own: a patient's name leads to the dashboard, which shows it.
 const PATIENT_PAGE = '/app/dashboard';
 
-const CARD_WINDOW = 50;
-
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
+
+// The parts of the page a keystroke does not change are drawn once: typing redraws the
+// field, the heading's count and the cards.
+const header = (
+  <PageHeader
+    crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
+  />
+);
+
+const Counters = memo(function Counters({ stats }: { stats: AppointmentStats }) {
+  return (
+    <ul
+      aria-label="Appointment counters"
+      className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
+    >
+      {appointmentStatTiles(stats, "Today's Appointments", () => (
+        <IconMenuCalendar className="h-5 w-5" />
+      )).map((tile) => (
+        <AppointmentStatTile key={tile.label} tile={tile} />
+      ))}
+    </ul>
+  );
+});
+
+const ListActions = memo(function ListActions() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => navigate('/app/appointments/calendar')}
+        className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
+      >
+        <IconMenuCalendar className="h-4 w-4" />
+        <span className="hidden sm:inline">Calendar View</span>
+        <span className="sm:hidden">Calendar</span>
+      </button>
+      <button
+        type="button"
+        onClick={() => navigate('/app/appointments/add')}
+        className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
+      >
+        <IconPlus className="h-4 w-4" />
+        Add Appointment
+      </button>
+    </>
+  );
+});
 
 /** The signed-in patient's appointments: counters, next-visit preparation, search and cards. */
 export default function AppointmentList() {
@@ -37,16 +85,13 @@ export default function AppointmentList() {
   const load = usePatientAppointments({ notify: true });
   const [search, setSearch] = useState('');
   const [quickView, setQuickView] = useState<ListAppointment | null>(null);
-  // The field answers each keystroke at once; the cards follow when the browser has time.
-  const deferredSearch = useDeferredValue(search);
 
-  const loaded = useMemo(() => toListAppointments(load.data ?? []), [load.data]);
-  const shown = useMemo(() => searchAppointments(loaded, deferredSearch), [loaded, deferredSearch]);
-  const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
-  // Cards are drawn in windows as the list scrolls: a search then redraws a window, not the
-  // whole list, whatever its length.
-  const cardWindow = useGrowingWindow(shown.length, CARD_WINDOW, shown);
   const [today] = useState(() => new Date());
+  const loaded = useMemo(() => toListAppointments(load.data ?? [], today), [load.data, today]);
+  // In the keystroke's own pass: a new result redraws at most a first window of cards, which
+  // costs less than drawing the field first and the cards in a second, deferred pass.
+  const shown = useMemo(() => searchAppointments(loaded, search), [loaded, search]);
+  const stats = useMemo(() => appointmentStats(loaded, listAppointmentStart), [loaded]);
   const openPatient = useCallback(() => navigate(PATIENT_PAGE), [navigate]);
 
   if (load.status === 'failed') {
@@ -57,29 +102,16 @@ export default function AppointmentList() {
     );
   }
 
-  const tiles = appointmentStatTiles(stats, "Today's Appointments", () => (
-    <IconMenuCalendar className="h-5 w-5" />
-  ));
-
   return (
     <div className="space-y-6 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Appointments', href: '/app/appointments' }, { label: 'Appointments' }]}
-      />
-      <ul
-        aria-label="Appointment counters"
-        className="grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-5"
-      >
-        {tiles.map((tile) => (
-          <AppointmentStatTile key={tile.label} tile={tile} />
-        ))}
-      </ul>
+      {header}
+      <Counters stats={stats} />
       {load.patientId && <NextVisitPrepPanel patientId={load.patientId} />}
       <section aria-labelledby="appointment-list-heading" className="space-y-4">
         <div className="flex flex-wrap items-center justify-between gap-3">
           <h1 id="appointment-list-heading" className="text-xl font-bold">
             Appointment List
-            {deferredSearch !== '' && (
+            {search !== '' && (
               <span className="font-normal text-slate-600 dark:text-slate-300">
                 {' '}
                 (Showing {shown.length} of {loaded.length})
@@ -93,23 +125,7 @@ export default function AppointmentList() {
               placeholder="Search Patient Name"
               className="w-full sm:w-64"
             />
-            <button
-              type="button"
-              onClick={() => navigate('/app/appointments/calendar')}
-              className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
-            >
-              <IconMenuCalendar className="h-4 w-4" />
-              <span className="hidden sm:inline">Calendar View</span>
-              <span className="sm:hidden">Calendar</span>
-            </button>
-            <button
-              type="button"
-              onClick={() => navigate('/app/appointments/add')}
-              className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
-            >
-              <IconPlus className="h-4 w-4" />
-              Add Appointment
-            </button>
+            <ListActions />
           </div>
         </div>
         {load.status === 'loading' ? (
@@ -119,20 +135,11 @@ export default function AppointmentList() {
         ) : shown.length === 0 ? (
           <EmptyLine>No Appointment found.</EmptyLine>
         ) : (
-          <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
-            {shown.slice(0, cardWindow.count).map((appointment) => (
-              <AppointmentCard
-                key={appointment.key}
-                appointment={appointment}
-                today={today}
-                onOpenPatient={openPatient}
-                onQuickView={setQuickView}
-              />
-            ))}
-          </ul>
-        )}
-        {cardWindow.hasMore && shown.length > 0 && (
-          <WindowSentinel key={cardWindow.count} onNear={cardWindow.grow} />
+          <AppointmentCards
+            appointments={shown}
+            onOpenPatient={openPatient}
+            onQuickView={setQuickView}
+          />
         )}
       </section>
       {quickView && (

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { IconChevronDown } from '../../../shell/icons/IconChevronDown';
 import { healthInsightsService } from '../../../shell/services/catalogue';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
@@ -21,7 +21,11 @@ const PREP_OPTIONS = {
 } as const;
 
 /** What to do before the next visit, grouped by category; collapsed at first, silent on failure. */
-export function NextVisitPrepPanel({ patientId }: { patientId: string }) {
+export const NextVisitPrepPanel = memo(function NextVisitPrepPanel({
+  patientId,
+}: {
+  patientId: string;
+}) {
   const prep = usePatientLoad(patientId, loadPrep, PREP_OPTIONS);
   const [expanded, setExpanded] = useState(false);
   const bodyId = useId();
@@ -82,4 +86,4 @@ export function NextVisitPrepPanel({ patientId }: { patientId: string }) {
       )}
     </section>
   );
-}
+});

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  dobLine,
   phoneText,
   searchAppointments,
   showsOtherReason,
   toListAppointments,
 } from './appointmentListModel';
 
-const one = (record: Record<string, unknown>) => toListAppointments([record])[0];
+const today = new Date(2027, 3, 12, 9, 0);
+const one = (record: Record<string, unknown>) => toListAppointments([record], today)[0];
 
 describe('phoneText', () => {
   it.each([
@@ -21,8 +21,7 @@ describe('phoneText', () => {
   });
 });
 
-describe('dobLine', () => {
-  const today = new Date(2027, 3, 12, 9, 0);
+describe('the date-of-birth line', () => {
   it.each([
     ['a birthday today', { dob: '04/12/1986', sex: 'F' }, 'DOB: 04/12/1986 (41 y/o Female)'],
     [
@@ -45,17 +44,20 @@ describe('dobLine', () => {
     ['no date of birth', { dob: '' }, ''],
     ['a record where the date belongs', { dob: { y: 1986 } }, ''],
   ])('%s', (_name, record, expected) => {
-    expect(dobLine(one(record), today)).toBe(expected);
+    expect(one(record).dobText).toBe(expected);
   });
 });
 
 describe('searchAppointments', () => {
-  const list = toListAppointments([
-    { _id: 'a', patientName: 'Maya Lindqvist', providerName: 'Dr. Lucia Varga' },
-    { _id: 'b', patientName: 'Maya Lindqvist', serviceLocationName: 'Pearl District Clinic' },
-    { _id: 'c', patientName: 'Maya Lindqvist', visitReasonName: 'Lab Review' },
-    { _id: 'd', patientName: { first: 'x' }, emailTo: 'varga@example.test' },
-  ]);
+  const list = toListAppointments(
+    [
+      { _id: 'a', patientName: 'Maya Lindqvist', providerName: 'Dr. Lucia Varga' },
+      { _id: 'b', patientName: 'Maya Lindqvist', serviceLocationName: 'Pearl District Clinic' },
+      { _id: 'c', patientName: 'Maya Lindqvist', visitReasonName: 'Lab Review' },
+      { _id: 'd', patientName: { first: 'x' }, emailTo: 'varga@example.test' },
+    ],
+    today,
+  );
   const ids = (text: string) => searchAppointments(list, text).map((a) => a.key);
   it.each([
     ['provider, any case', 'VARGA', ['a']],
@@ -70,7 +72,7 @@ describe('searchAppointments', () => {
   });
 
   it('keys stay unique when ids repeat or lack', () => {
-    expect(toListAppointments([{ _id: 'x' }, { _id: 'x' }, {}]).map((a) => a.key)).toEqual([
+    expect(toListAppointments([{ _id: 'x' }, { _id: 'x' }, {}], today).map((a) => a.key)).toEqual([
       'x',
       '#1',
       '#2',

@@ -1,4 +1,4 @@
-import { filterBySearch } from '../../record/idioms/matchesSearch';
+import { filterBySearchTexts, searchTexts } from '../../record/idioms/matchesSearch';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import { asText, type UnknownRecord } from '../../record/idioms/values';
 import {
@@ -11,6 +11,10 @@ import { format } from 'date-fns';
 
 /** One appointment as the list shows it: every field read as text once, at loading. */
 export interface ListAppointment {
+  /** The date-of-birth line as of the day the list was loaded (`dobLine`). */
+  dobText: string;
+  /** The searched fields in lower case (`searchAppointments`). */
+  searchIn: readonly string[];
   key: string;
   patientId: string;
   patientName: string;
@@ -28,14 +32,27 @@ export interface ListAppointment {
   appointmentStatus: string;
 }
 
-/** The loaded records in reply order, each with a key that stays unique when ids repeat or lack. */
-export function toListAppointments(records: readonly UnknownRecord[]): ListAppointment[] {
+const SEARCH_FIELDS = [
+  'patientName',
+  'providerName',
+  'serviceLocationName',
+  'visitReasonName',
+] as const;
+
+/**
+ * The loaded records in reply order, each with a key that stays unique when ids repeat or
+ * lack. Texts the cards and the search need are made here, once per load, not per keystroke.
+ */
+export function toListAppointments(
+  records: readonly UnknownRecord[],
+  today: Date,
+): ListAppointment[] {
   const seen = new Set<string>();
   return records.map((record, index) => {
     const id = asText(record._id);
     const key = id && !seen.has(id) ? id : `#${index}`;
     seen.add(key);
-    return {
+    const appointment = {
       key,
       patientId: asText(record.patientId),
       patientName: asText(record.patientName),
@@ -52,6 +69,11 @@ export function toListAppointments(records: readonly UnknownRecord[]): ListAppoi
       phoneNo: asText(record.phoneNo),
       appointmentStatus: asText(record.appointmentStatus),
     };
+    return {
+      ...appointment,
+      dobText: dobLine(appointment, today),
+      searchIn: searchTexts(appointment, SEARCH_FIELDS),
+    };
   });
 }
 
@@ -59,23 +81,16 @@ export function toListAppointments(records: readonly UnknownRecord[]): ListAppoi
 export const listAppointmentStart = (appointment: ListAppointment) =>
   dateTimeTextStart(appointment.dateTimeText);
 
-const SEARCH_FIELDS = [
-  'patientName',
-  'providerName',
-  'serviceLocationName',
-  'visitReasonName',
-] as const;
-
 /** The appointments whose patient, provider, location or visit type holds the text as typed. */
 export const searchAppointments = (list: readonly ListAppointment[], text: string) =>
-  filterBySearch(list, text, SEARCH_FIELDS, { untrimmed: true });
+  filterBySearchTexts(list, text, (appointment) => appointment.searchIn, { untrimmed: true });
 
 export const avatarLetter = (name: string) => (name ? [...name][0] : 'P');
 
 const SEX_WORDS: Record<string, string> = { M: 'Male', F: 'Female' };
 
 /** "DOB: 06/15/1990 (36 y/o Female)"; "" without a date of birth. */
-export function dobLine(appointment: ListAppointment, today: Date): string {
+function dobLine(appointment: Pick<ListAppointment, 'dob' | 'sex'>, today: Date): string {
   if (!appointment.dob) return '';
   const birth = readBirthDay(appointment.dob);
   const shown = birth

@@ -6,7 +6,7 @@ const items = Array.from({ length: 25 }, (_, i) => `Item ${i + 1}`);
 
 function List({ search }: { search: string }) {
   const shown = items.filter((item) => item.includes(search));
-  const view = useGrowingWindow(shown.length, 10, search);
+  const view = useGrowingWindow(shown.length, { first: 8, step: 10 }, search);
   return (
     <>
       <ul>
@@ -45,20 +45,20 @@ function fakeObserver() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('growing window', () => {
-  it('draws a window, the next one each time the marker nears, all at the end, and starts over on a new search', () => {
+  it('draws a first window, a step more each time the marker nears, all at the end, and starts over on a new search', () => {
     const near = fakeObserver();
     const { rerender } = render(<List search="" />);
-    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
     near();
-    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+    expect(screen.getAllByRole('listitem')).toHaveLength(18);
     near();
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
     near();
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
     rerender(<List search="Item" />);
-    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
     rerender(<List search="Item 2" />);
-    // "Item 2" and "Item 20" to "Item 25": fewer than a window, all drawn.
+    // "Item 2" and "Item 20" to "Item 25": fewer than the first window, all drawn.
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
   });
 

@@ -9,22 +9,29 @@ export interface GrowingWindowState {
   grow: () => void;
 }
 
+export interface WindowSizes {
+  /** Items in the first window: what fills a screen, and a little more. */
+  first: number;
+  /** Items each later window adds. */
+  step: number;
+}
+
 /**
- * Draws a long list in windows of `step` items, the next when the sentinel after the last
- * drawn item comes near the screen; back to the first window when `resetKey` changes (a new
- * search). Where the browser cannot tell (no IntersectionObserver), everything is drawn.
+ * Draws a long list in windows: `first` items, then `step` more each time the sentinel after
+ * the last drawn item comes near the screen; back to the first window when `resetKey` changes
+ * (a new search). Where the browser cannot tell (no IntersectionObserver), everything is drawn.
  */
 export function useGrowingWindow(
   total: number,
-  step: number,
+  { first, step }: WindowSizes,
   resetKey: unknown,
 ): GrowingWindowState {
-  const [state, setState] = useState({ resetKey, count: step });
+  const [state, setState] = useState({ resetKey, count: first });
   let count = state.count;
   if (!Object.is(state.resetKey, resetKey)) {
     // Adjusted while rendering, so a new search draws its first window in the same pass.
-    setState({ resetKey, count: step });
-    count = step;
+    setState({ resetKey, count: first });
+    count = first;
   }
   const grow = () => setState((now) => ({ ...now, count: now.count + step }));
   if (typeof IntersectionObserver === 'undefined' || count >= total)
@@ -52,7 +59,7 @@ export function WindowSentinel({ onNear }: { onNear: () => void }) {
         asked = true;
         latest.current();
       },
-      { rootMargin: '800px 0px' },
+      { rootMargin: '400px 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();

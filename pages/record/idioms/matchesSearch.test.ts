@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { filterBySearch, matchesSearch } from './matchesSearch';
+import {
+  filterBySearch,
+  filterBySearchTexts,
+  matchesSearch,
+  searchTexts,
+  type SearchOptions,
+} from './matchesSearch';
 
 interface Row {
   name: unknown;
@@ -32,5 +38,36 @@ describe('matchesSearch', () => {
   it('takes readers as fields and keeps the list order', () => {
     const rows = [{ name: 'b1' }, { name: 'a' }, { name: 'b2' }];
     expect(filterBySearch(rows, 'B', [(r) => r.name])).toEqual([{ name: 'b1' }, { name: 'b2' }]);
+  });
+});
+
+describe('filterBySearchTexts', () => {
+  const rows: Row[] = [
+    { name: 'Lisinopril', code: 'I10' },
+    { name: 'Maya Lindqvist', code: 250 },
+    { name: { en: 'Aspirin' }, code: 'İbuprofen' },
+    { name: 'metformin' },
+  ];
+  const fields = ['name', 'code'] as const;
+  const texts = new Map(rows.map((row) => [row, searchTexts(row, fields)]));
+
+  it.each<[string, SearchOptions]>([
+    ['LISIN', {}],
+    ['  pril ', {}],
+    ['25', {}],
+    ['object', {}],
+    ['i̇bu', {}],
+    ['Maya ', { untrimmed: true }],
+    [' Maya', { untrimmed: true }],
+    ['a ', {}],
+    ['a ', { untrimmed: true }],
+  ])('finds what matchesSearch finds for %j %o', (search, options) => {
+    expect(filterBySearchTexts(rows, search, (row) => texts.get(row)!, options)).toEqual(
+      filterBySearch(rows, search, fields, options),
+    );
+  });
+
+  it('gives the list itself for a blank search, so what is drawn from it can stay', () => {
+    expect(filterBySearchTexts(rows, '  ', (row) => texts.get(row)!)).toBe(rows);
   });
 });
