@@ -31,8 +31,14 @@ if (built < sources || readFileSync(stamp, 'utf8') !== fixtureUrl) {
 }
 
 const children = [
-  spawn(bin('tsx'), ['fixtures/server.ts'], { stdio: 'inherit', env: { ...env, FIXTURE_PORT: String(fixturePort) } }),
-  spawn(bin('vite'), ['preview', '--mode', 'fixture', '--port', String(appPort)], { stdio: 'inherit', env }),
+  spawn(bin('tsx'), ['fixtures/server.ts'], {
+    stdio: 'inherit',
+    env: { ...env, FIXTURE_PORT: String(fixturePort) },
+  }),
+  spawn(bin('vite'), ['preview', '--mode', 'fixture', '--port', String(appPort)], {
+    stdio: 'inherit',
+    env,
+  }),
 ];
 setTimeout(() => {
   console.log(`\nHALVORA is at http://127.0.0.1:${appPort}/`);
