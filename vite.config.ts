@@ -86,7 +86,18 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.APP_OUT_DIR ?? `${projectRoot}dist`,
     emptyOutDir: true,
     target: 'es2022',
-    rolldownOptions: { output: { codeSplitting: sharedChunkGroups(firstScreen) } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: sharedChunkGroups(firstScreen),
+        // The calendar library runs nearly all of its code for its first draw; the engine's
+        // compile hint has it compiled as the file loads instead of function by function inside
+        // that draw, which was the page's one task over 50 ms.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes('@fullcalendar/core'))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
+    },
   },
   test: {
     root: projectRoot,
