@@ -28,6 +28,16 @@ function holdChunk(page: Page, name: string) {
   return { asked, release };
 }
 
+/** What the dashboard and its frame send first, as "method path body", in sorted order. */
+const DASHBOARD_REQUESTS = [
+  'GET /Patient/facesheet/1001 ',
+  'GET /ai/health-insights/care-gaps/1001 ',
+  'GET /ai/health-insights/health-score/1001 ',
+  'GET /ai/health-insights/lab-comparison/1001 ',
+  'GET /ai/health-insights/next-visit-prep/1001 ',
+  'GET /notifications ',
+];
+
 /** The paths of every request the page made. */
 function requestedPaths(page: Page) {
   const paths: string[] = [];
@@ -80,14 +90,7 @@ test.describe('start-up and page loading', () => {
     ).toBeVisible();
     expect(await fallbackSeen()).toBe(false);
     const sent = (await fixture.requests()).map((r) => `${r.method} ${r.path} ${r.body}`).sort();
-    expect(sent).toEqual([
-      'GET /Patient/facesheet/1001 ',
-      'GET /ai/health-insights/care-gaps/1001 ',
-      'GET /ai/health-insights/health-score/1001 ',
-      'GET /ai/health-insights/lab-comparison/1001 ',
-      'GET /ai/health-insights/next-visit-prep/1001 ',
-      'GET /notifications ',
-    ]);
+    expect(sent).toEqual(DASHBOARD_REQUESTS);
   });
 
   test('a signed-in page is named for preloading before the entry script has arrived', async ({
@@ -120,18 +123,10 @@ test.describe('start-up and page loading', () => {
     const entry = holdChunk(page, 'index');
     await page.goto('/app/dashboard', { waitUntil: 'commit' });
     await entry.asked;
-    const dashboardRequests = [
-      'GET /Patient/facesheet/1001 ',
-      'GET /ai/health-insights/care-gaps/1001 ',
-      'GET /ai/health-insights/health-score/1001 ',
-      'GET /ai/health-insights/lab-comparison/1001 ',
-      'GET /ai/health-insights/next-visit-prep/1001 ',
-      'GET /notifications ',
-    ];
     const sent = async () =>
       (await fixture.requests()).map((r) => `${r.method} ${r.path} ${r.body}`).sort();
     // The entry script is still held back, yet the screen's requests have reached the back end.
-    await expect.poll(sent).toEqual(dashboardRequests);
+    await expect.poll(sent).toEqual(DASHBOARD_REQUESTS);
     entry.release();
 
     await expect(
@@ -139,7 +134,7 @@ test.describe('start-up and page loading', () => {
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Health Overview' })).toBeVisible();
     // The drawn page took those replies: nothing went out a second time.
-    expect(await sent()).toEqual(dashboardRequests);
+    expect(await sent()).toEqual(DASHBOARD_REQUESTS);
     for (const request of await fixture.requests()) {
       expect(request.headers.authorization).toBe(`Bearer ${token}`);
       expect(request.headers['x-tenant-id']).toBe('7');

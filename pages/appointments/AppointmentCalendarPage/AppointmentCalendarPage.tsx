@@ -6,11 +6,11 @@ import { IconFilter } from '../../../shell/icons/IconFilter';
 import { IconHistory } from '../../../shell/icons/IconHistory';
 import { IconListBullets } from '../../../shell/icons/IconListBullets';
 import { IconMapPin } from '../../../shell/icons/IconMapPin';
-import { IconPlus } from '../../../shell/icons/IconPlus';
 import { IconUsers } from '../../../shell/icons/IconUsers';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
+import { AppointmentViewActions } from '../../record/idioms/appointments/AppointmentViewActions';
 import { appointmentStats } from '../../record/idioms/appointments/appointmentStats';
 import {
   AppointmentStatTile,
@@ -36,8 +36,12 @@ import {
 const PAYMENT_HISTORY_PAGE = '/app/dashboard';
 
 const TILE_ICONS = [IconCalendarDays, IconClock, IconHistory, IconUsers, IconMapPin];
-const actionClass =
-  'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
+const LIST_VIEW = {
+  to: '/app/appointments',
+  icon: IconListBullets,
+  text: { wide: 'List View', narrow: 'List' },
+};
+const NEW_TEXT = { wide: 'New Appointment', narrow: 'New' };
 
 /** The patient's appointments by month, week or day, with provider and location filters. */
 export default function AppointmentCalendarPage() {
@@ -148,28 +152,7 @@ export default function AppointmentCalendarPage() {
           ]}
           title="Appointment Calendar"
           subtitle="Monitor provider coverage, visit mix, and location utilization in real time."
-          actions={
-            <>
-              <button
-                type="button"
-                onClick={() => navigate('/app/appointments')}
-                className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
-              >
-                <IconListBullets className="h-4 w-4" />
-                <span className="hidden sm:inline">List View</span>
-                <span className="sm:hidden">List</span>
-              </button>
-              <button
-                type="button"
-                onClick={() => navigate('/app/appointments/add')}
-                className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
-              >
-                <IconPlus className="h-4 w-4" />
-                <span className="hidden sm:inline">New Appointment</span>
-                <span className="sm:hidden">New</span>
-              </button>
-            </>
-          }
+          actions={<AppointmentViewActions otherView={LIST_VIEW} add={NEW_TEXT} />}
         />
         {load.status === 'loading' ? (
           <p role="status">Loading...</p>

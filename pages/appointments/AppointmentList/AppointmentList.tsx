@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { IconMenuCalendar } from '../../../shell/icons/IconMenuCalendar';
-import { IconPlus } from '../../../shell/icons/IconPlus';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { usePatientAppointments } from '../../record/idioms/appointments/usePatientAppointments';
+import { AppointmentViewActions } from '../../record/idioms/appointments/AppointmentViewActions';
 import {
   appointmentStats,
   type AppointmentStats,
@@ -27,9 +27,6 @@ import {
 
 // The face sheet has no page of its own: a patient's name leads to the dashboard, which shows it.
 const PATIENT_PAGE = '/app/dashboard';
-
-const actionClass =
-  'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';
 
 // The parts of the page a keystroke does not change are drawn once: typing redraws the
 // field, the heading's count and the cards.
@@ -54,30 +51,12 @@ const Counters = memo(function Counters({ stats }: { stats: AppointmentStats }) 
   );
 });
 
-const ListActions = memo(function ListActions() {
-  const navigate = useNavigate();
-  return (
-    <>
-      <button
-        type="button"
-        onClick={() => navigate('/app/appointments/calendar')}
-        className={`${actionClass} border border-blue-700 text-blue-700 hover:bg-blue-50 dark:border-blue-300 dark:text-blue-200 dark:hover:bg-blue-950`}
-      >
-        <IconMenuCalendar className="h-4 w-4" />
-        <span className="hidden sm:inline">Calendar View</span>
-        <span className="sm:hidden">Calendar</span>
-      </button>
-      <button
-        type="button"
-        onClick={() => navigate('/app/appointments/add')}
-        className={`${actionClass} bg-blue-700 text-white hover:bg-blue-800`}
-      >
-        <IconPlus className="h-4 w-4" />
-        Add Appointment
-      </button>
-    </>
-  );
-});
+const CALENDAR_VIEW = {
+  to: '/app/appointments/calendar',
+  icon: IconMenuCalendar,
+  text: { wide: 'Calendar View', narrow: 'Calendar' },
+};
+const ADD_TEXT = { wide: 'Add Appointment' };
 
 /** The signed-in patient's appointments: counters, next-visit preparation, search and cards. */
 export default function AppointmentList() {
@@ -125,7 +104,7 @@ export default function AppointmentList() {
               placeholder="Search Patient Name"
               className="w-full sm:w-64"
             />
-            <ListActions />
+            <AppointmentViewActions otherView={CALENDAR_VIEW} add={ADD_TEXT} />
           </div>
         </div>
         {load.status === 'loading' ? (
