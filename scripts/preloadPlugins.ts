@@ -146,6 +146,19 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
         const start = Object.values(chunks).find(
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === options.earlyStart,
         );
+        // Each file is named once, also where the page names it already (the entry's imports).
+        const named = new Set<string>();
+        const preloads = (files: string[]) =>
+          files
+            .filter((file) => !named.has(file) && !_html.includes(`"${base}${file}"`))
+            .map((file) => {
+              named.add(file);
+              return {
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+                injectTo: 'head' as const,
+              };
+            });
         const startTags =
           start?.type === 'chunk'
             ? [
@@ -159,11 +172,7 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
                   },
                   injectTo: 'head' as const,
                 },
-                ...start.imports.map((file) => ({
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-                  injectTo: 'head' as const,
-                })),
+                ...preloads(start.imports),
               ]
             : [];
         return [
@@ -173,11 +182,7 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
             attrs: { async: true, fetchpriority: 'high', src: `${base}${early.fileName}` },
             injectTo: 'head' as const,
           },
-          ...first.scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
+          ...preloads(first.scripts),
         ];
       },
     },

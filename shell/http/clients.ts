@@ -79,6 +79,13 @@ const textHeader = (headers: AxiosHeaders, name: string) => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
+const whenAborted = ({ signal }: InternalAxiosRequestConfig) =>
+  new Promise<null>((settle) => {
+    if (!signal || !('addEventListener' in signal) || !signal.addEventListener) return;
+    if (signal.aborted) settle(null);
+    else signal.addEventListener('abort', () => settle(null), { once: true });
+  });
+
 /** Sends through `send`, unless the start-up script already sent this very GET for the screen. */
 export function withEarlyReplies(send: AxiosAdapter): AxiosAdapter {
   return async (config) => {
@@ -91,7 +98,8 @@ export function withEarlyReplies(send: AxiosAdapter): AxiosAdapter {
       textHeader(headers, 'X-Tenant-ID'),
     );
     const early = takeEarlyReply(key);
-    const reply = early && (await settledEarlyReply(early));
+    // A call cancelled while the kept reply is still on its way stops waiting for it at once.
+    const reply = early && (await Promise.race([settledEarlyReply(early), whenAborted(config)]));
     if (!reply || config.signal?.aborted) return send(config);
     const response = {
       data: reply.body,

@@ -111,6 +111,20 @@ describe('replies to requests sent before the app arrived', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it('stop being waited for when the call is cancelled', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
+    sendEarly(early);
+    const send = sendItself();
+    const controller = new AbortController();
+    const reply = withEarlyReplies(send)({ ...config(), signal: controller.signal });
+    controller.abort();
+    await reply;
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('are not used once they are older than their lifetime', async () => {
     serverReplies(new Response('{}', { status: 200 }));
     sendEarly(early, Date.now() - EARLY_REPLY_LIFETIME_MS - 1);
