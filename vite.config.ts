@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { preloadRouteModules } from './scripts/preloadPlugins.ts';
 import { sharedChunkGroups } from './scripts/chunkGroups.ts';
+import { precompressBuild } from './scripts/precompress.ts';
 import { fileURLToPath } from 'node:url';
 import { pagePolicy } from './shell/pagePolicy';
 
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => ({
       earlyStart: `${projectRoot}shell/routes/earlyRequests.ts`,
     }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
+    precompressBuild(),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },

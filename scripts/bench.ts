@@ -1,6 +1,6 @@
 // `npm run bench [scenario name...]`: builds the app for the bench's own fixture address (or serves
-// BENCH_DIST, a build made for that address), serves it compressed as a host would, and loads each
-// scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
+// BENCH_DIST, a build made for that address), serves its precompressed files as a host would,
+// and loads each scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
 // BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
 // BENCH_CPU_PROFILE (a file: each run's main-thread CPU profile until drawn, the last run kept),
 // BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Then the interactions on
@@ -23,6 +23,7 @@ import {
   type Scenario,
 } from './benchScenarios';
 import { chromiumArgs, chromiumPath } from './chromiumPath';
+import { compressedTypes, pickEncoding } from './precompress';
 import {
   interactionRun,
   walkRun,
@@ -45,6 +46,11 @@ const picked = (name: string) => only.length === 0 || only.some((part) => name.i
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+// What the host sends: the build's Brotli form, where it has one.
+const br = (file: string) => {
+  const packed = join(dist, `${file}.br`);
+  return existsSync(packed) ? statSync(packed).size : gz(file);
+};
 
 function build() {
   const result = spawnSync(
@@ -73,11 +79,11 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
-const compressed = new Set(['.js', '.css', '.html', '.json', '.svg', '.webmanifest']);
-
-/** A static host of the build: gzip for text, the single-page fallback for addresses without a file. */
+/**
+ * A static host of the build, as one serving the build's precompressed files would: the Brotli
+ * or gzip form the browser accepts, and the single-page fallback for addresses without a file.
+ */
 function staticHost(): Server {
-  const cache = new Map<string, Buffer>();
   return createServer((req, res) => {
     const path = normalize(
       decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname),
@@ -85,16 +91,26 @@ function staticHost(): Server {
     const file = join(dist, path);
     const target = existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
     const type = extname(target);
-    const zipped = compressed.has(type);
-    let body = cache.get(target);
-    if (!body) {
-      body = zipped ? gzipSync(readFileSync(target)) : readFileSync(target);
-      cache.set(target, body);
+    const forms = new Set<'br' | 'gzip'>();
+    if (compressedTypes.has(type)) {
+      if (existsSync(`${target}.br`)) forms.add('br');
+      if (existsSync(`${target}.gz`)) forms.add('gzip');
     }
+    // A build without the precompressed files (an older BENCH_DIST) is gzipped as it is sent.
+    const zipOnTheFly = compressedTypes.has(type) && !forms.has('gzip');
+    if (zipOnTheFly) forms.add('gzip');
+    const encoding = pickEncoding(req.headers['accept-encoding'], forms);
+    const body =
+      encoding === 'br'
+        ? readFileSync(`${target}.br`)
+        : encoding === 'gzip' && zipOnTheFly
+          ? gzipSync(readFileSync(target))
+          : readFileSync(encoding === 'gzip' ? `${target}.gz` : target);
     res.writeHead(200, {
       'Content-Type': types[type] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+      Vary: 'Accept-Encoding',
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
     });
     res.end(body);
   });
@@ -286,6 +302,10 @@ function printSizes(firstLoad: string[]) {
   line(
     scripts.reduce((n, f) => n + gz(f), 0),
     'start-up JavaScript (the entry scripts)',
+  );
+  line(
+    scripts.reduce((n, f) => n + br(f), 0),
+    'start-up JavaScript as the host sends it (Brotli)',
   );
   preloads.forEach((file) => line(gz(file), `${file} (named for preloading)`));
   const loaded = [...new Set([...firstLoad, ...scripts.filter((f) => !f.startsWith('assets/'))])];
