@@ -111,6 +111,48 @@ test.describe('appointment calendar', () => {
     await expect(page).toHaveURL(/\/app\/dashboard$/);
   });
 
+  test('a month shown again has working cells, and the filters chosen while away', async ({
+    page,
+    fixture,
+  }) => {
+    await openCalendar(page, fixture);
+    const cell = page.locator('.fc-daygrid-day[data-date="2026-07-20"]');
+    await expect(cell.getByRole('button', { name: '+1 more' })).toBeVisible();
+    const filters = page.getByRole('complementary', { name: 'Filters' });
+
+    // Away in September (July's grid shares no day with it), a filter is chosen; back in July
+    // its cells follow it.
+    await page.getByRole('button', { name: 'Next Month', exact: true }).click();
+    await page.getByRole('button', { name: 'Next Month', exact: true }).click();
+    await expect(heading(page)).toHaveText('September 2026');
+    await filters.getByRole('radio', { name: 'Dr. Ingrid Sandoval MD' }).check();
+    await page.getByRole('button', { name: 'Previous Month', exact: true }).click();
+    await page.getByRole('button', { name: 'Previous Month', exact: true }).click();
+    await expect(heading(page)).toHaveText('July 2026');
+    await expect(cell.locator('.appointment-tile')).toHaveText(/^12:15 PM/);
+    await expect(cell.getByRole('button', { name: /more$/ })).toHaveCount(0);
+
+    await filters.getByRole('button', { name: 'Clear all filters' }).click();
+    await expect(cell.locator('.appointment-tile')).toHaveText(/^12:15 AM/);
+    // Through the week view and back, the cell's buttons still open their dialogs.
+    await page.getByRole('button', { name: 'Week', exact: true }).click();
+    await expect(page.locator('.fc-timeGridWeek-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Month', exact: true }).click();
+    await cell.getByRole('button', { name: '+1 more' }).click();
+    const day = page.getByRole('dialog', { name: 'July 20, 2026' });
+    await expect(day.getByRole('listitem')).toHaveText([/12:15 AM/, /12:15 PM/]);
+    await page.keyboard.press('Escape');
+    await expect(cell.getByRole('button', { name: '+1 more' })).toBeFocused();
+    await cell.locator('.appointment-tile').click();
+    const details = page.getByRole('dialog', { name: 'Appointment Details' });
+    await expect(details).toContainText('12:15 AM - 12:30 AM');
+    await page.keyboard.press('Escape');
+    await expect(
+      page.locator('.fc-daygrid-day[data-date="2026-07-30"] .appointment-tile'),
+    ).toHaveText(/^2:00 PM/);
+    expect((await fixture.requests('GET', LIST)).map((r) => r.body)).toEqual(['']);
+  });
+
   test("a neighbouring month's busy day opens its day dialog and the grid moves to that month", async ({
     page,
     fixture,

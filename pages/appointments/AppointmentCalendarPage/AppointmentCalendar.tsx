@@ -123,6 +123,9 @@ export interface AppointmentCalendarProps {
 
 const timeZoneName = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+// Month cells built and kept for a return to their month, by day, at most this many.
+const KEPT_DAYS = 200;
+
 /**
  * The schedule overview (the shown period's month) and the month, week and day calendar.
  * Drawn again only when its events or the filter button change: the events list keeps its
@@ -138,6 +141,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
   onMoreClick,
 }: AppointmentCalendarProps) {
   const [headingDate, setHeadingDate] = useState(() => new Date());
+  const [zone] = useState(timeZoneName);
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hideToolbarGlyphs(frame.current));
   const sources = useMemo(() => [periodSource(events)], [events]);
@@ -159,9 +163,17 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
     };
   }, [onEventClick, onMoreClick]);
+  // Each day's content as last built for these days, so that a month shown again (the one
+  // before, or the month view after a week) takes its cells back instead of building them anew.
+  const builtDays = useRef(new Map<string, MonthCell>());
   useLayoutEffect(() => {
+    if (shownDays.current === monthDays) return;
     shownDays.current = monthDays;
-    for (const cell of monthCells.current.values()) drawMonthCell(cell, monthDays, actions);
+    builtDays.current.clear();
+    for (const cell of monthCells.current.values()) {
+      drawMonthCell(cell, monthDays, actions);
+      builtDays.current.set(cell.day, cell);
+    }
   }, [monthDays]);
 
   const toolbar = useMemo(
@@ -202,26 +214,42 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       placedOnce.current = true;
       for (const [bottom, box] of unplaced.splice(0)) bottom.append(box);
     };
-    return {
-      dayCellDidMount: (arg: DayCellMountArg) => {
-        const bottom = arg.el.querySelector('.fc-daygrid-day-bottom');
-        // The cell's own "yyyy-MM-dd" is its local day in every time zone.
-        const day = arg.el.getAttribute('data-date');
-        const date = readCalendarDay(day);
-        if (arg.view.type !== 'dayGridMonth' || !bottom || !day || !date) return;
+    const fill = (cellEl: Element) => {
+      if (monthCells.current.has(cellEl)) return;
+      const bottom = cellEl.querySelector('.fc-daygrid-day-bottom');
+      // The cell's own "yyyy-MM-dd" is its local day in every time zone.
+      const day = cellEl.getAttribute('data-date');
+      const date = readCalendarDay(day);
+      if (!bottom || !day || !date) return;
+      const built = builtDays.current;
+      let cell = built.get(day);
+      if (!cell) {
+        if (built.size >= KEPT_DAYS) built.clear();
         const box = document.createElement('div');
         box.className = 'month-day';
-        const cell = { day, date, box };
-        monthCells.current.set(arg.el, cell);
+        cell = { day, date, box };
         drawMonthCell(cell, shownDays.current, actions);
-        // Into the page once the calendar has drawn and measured every week row: a row's
-        // content added between those measurements would make each one lay out the page anew.
-        // The first time in a task of its own, so that the calendar's first draw is not one
-        // long task with it.
-        if (unplaced.length === 0)
-          if (placedOnce.current) queueMicrotask(placeMonthCells);
-          else setTimeout(placeMonthCells, 0);
-        unplaced.push([bottom, box]);
+        built.set(day, cell);
+      }
+      monthCells.current.set(cellEl, cell);
+      if (placedOnce.current) bottom.append(cell.box);
+      // The first time in a task of its own, so that the calendar's first draw and the cells'
+      // content are not one long task.
+      else {
+        if (unplaced.length === 0) setTimeout(placeMonthCells, 0);
+        unplaced.push([bottom, cell.box]);
+      }
+    };
+    return {
+      dayCellDidMount: (arg: DayCellMountArg) => {
+        if (arg.view.type !== 'dayGridMonth') return;
+        // Every cell of the grid at the first one's hook: the whole grid is in the page by then,
+        // and a new week row measures itself only after its own cells' hooks. Content added to
+        // one row at a time would make each row's measurement lay the page out anew, and
+        // content added after all of them would be laid out a second time.
+        const grid = arg.el.closest('.fc-daygrid-body');
+        if (grid) grid.querySelectorAll('td.fc-daygrid-day[data-date]').forEach(fill);
+        else fill(arg.el);
       },
       dayCellWillUnmount: (arg: DayCellMountArg) => {
         monthCells.current.delete(arg.el);
@@ -261,9 +289,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
           Schedule Overview
         </p>
         <h2 className="text-xl font-bold">{format(headingDate, 'MMMM yyyy')}</h2>
-        <p className="text-sm text-slate-600 dark:text-slate-300">
-          Showing times in {timeZoneName()}
-        </p>
+        <p className="text-sm text-slate-600 dark:text-slate-300">Showing times in {zone}</p>
       </div>
       <div ref={frame} />
     </>
