@@ -83,8 +83,8 @@ test.describe('appointment list', () => {
     await fixture.scale('appointments', 120);
     await signIn(page, fixture, '/app/appointments');
     const cards = page.getByRole('button', { name: /^Quick view/ });
-    await expect(cards).toHaveCount(10);
-    for (const drawn of [34, 58, 82, 106, 120]) {
+    await expect(cards).toHaveCount(8);
+    for (const drawn of [32, 56, 80, 104, 120]) {
       await cards.last().scrollIntoViewIfNeeded();
       await expect(cards).toHaveCount(drawn);
     }
@@ -97,7 +97,7 @@ test.describe('appointment list', () => {
     await search.fill('Brennan');
     // One visit in four is with Aiko Brennan NP.
     await expect(page.getByText('(Showing 30 of 120)')).toBeVisible();
-    await expect(cards).toHaveCount(10);
+    await expect(cards).toHaveCount(8);
     await expect(cards.first()).toHaveAccessibleName(/^Quick view: Maya Lindqvist/);
     for (const card of await page.getByRole('listitem').filter({ has: cards }).all())
       await expect(card).toContainText('Aiko Brennan NP');

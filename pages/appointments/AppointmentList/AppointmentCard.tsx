@@ -9,6 +9,9 @@ export interface AppointmentCardProps {
   onQuickView: (appointment: ListAppointment) => void;
 }
 
+// The same element in every card: a card drawn again leaves its icon be.
+const quickViewIcon = <IconEye className="h-4 w-4" />;
+
 /** One appointment in the list; drawn again only when its own appointment changes. */
 export const AppointmentCard = memo(function AppointmentCard({
   appointment,
@@ -53,7 +56,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         onClick={() => onQuickView(appointment)}
         className="absolute top-3 flex h-8 w-8 items-center justify-center rounded-full bg-blue-50 text-blue-700 hover:bg-blue-100 ltr:right-3 rtl:left-3 dark:bg-blue-900/50 dark:text-blue-200"
       >
-        <IconEye className="h-4 w-4" />
+        {quickViewIcon}
       </button>
     </li>
   );

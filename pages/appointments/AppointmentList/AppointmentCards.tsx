@@ -5,8 +5,10 @@ import { AppointmentCard } from './AppointmentCard';
 import type { ListAppointment } from './appointmentListModel';
 
 // Two columns of cards on a wide screen, one on a phone: the first window fills the screen
-// with a little to spare, so a keystroke's new result draws only about what can be seen.
-const CARD_WINDOWS = { first: 10, step: 24 };
+// with a row to spare, so a keystroke's new result draws only about what can be seen. The
+// sentinel's look-ahead (200 px) stays short of that spare row on a screen 900 px high, so a
+// new result does not grow the window at once.
+const CARD_WINDOWS = { first: 8, step: 24 };
 
 export interface AppointmentCardsProps {
   appointments: readonly ListAppointment[];

@@ -92,8 +92,7 @@ export default function AppointmentList() {
             Appointment List
             {search !== '' && (
               <span className="font-normal text-slate-600 dark:text-slate-300">
-                {' '}
-                (Showing {shown.length} of {loaded.length})
+                {` (Showing ${shown.length} of ${loaded.length})`}
               </span>
             )}
           </h1>

@@ -1,4 +1,4 @@
-import { filterBySearchTexts, searchTexts } from '../../record/idioms/matchesSearch';
+import { filterBySearchText, searchText } from '../../record/idioms/matchesSearch';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import { asText, type UnknownRecord } from '../../record/idioms/values';
 import {
@@ -13,8 +13,8 @@ import { format } from 'date-fns';
 export interface ListAppointment {
   /** The date-of-birth line as of the day the list was loaded (`dobLine`). */
   dobText: string;
-  /** The searched fields in lower case (`searchAppointments`). */
-  searchIn: readonly string[];
+  /** The searched fields in lower case, as one text (`searchAppointments`). */
+  searchIn: string;
   key: string;
   patientId: string;
   patientName: string;
@@ -72,7 +72,7 @@ export function toListAppointments(
     return {
       ...appointment,
       dobText: dobLine(appointment, today),
-      searchIn: searchTexts(appointment, SEARCH_FIELDS),
+      searchIn: searchText(appointment, SEARCH_FIELDS),
     };
   });
 }
@@ -83,7 +83,7 @@ export const listAppointmentStart = (appointment: ListAppointment) =>
 
 /** The appointments whose patient, provider, location or visit type holds the text as typed. */
 export const searchAppointments = (list: readonly ListAppointment[], text: string) =>
-  filterBySearchTexts(list, text, (appointment) => appointment.searchIn, { untrimmed: true });
+  filterBySearchText(list, text, (appointment) => appointment.searchIn, { untrimmed: true });
 
 export const avatarLetter = (name: string) => (name ? [...name][0] : 'P');
 

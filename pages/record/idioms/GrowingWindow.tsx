@@ -59,7 +59,7 @@ export function WindowSentinel({ onNear }: { onNear: () => void }) {
         asked = true;
         latest.current();
       },
-      { rootMargin: '400px 0px' },
+      { rootMargin: '200px 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();

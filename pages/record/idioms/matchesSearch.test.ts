@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   filterBySearch,
-  filterBySearchTexts,
+  filterBySearchText,
   matchesSearch,
-  searchTexts,
+  searchText,
   type SearchOptions,
 } from './matchesSearch';
 
@@ -41,7 +41,7 @@ describe('matchesSearch', () => {
   });
 });
 
-describe('filterBySearchTexts', () => {
+describe('filterBySearchText', () => {
   const rows: Row[] = [
     { name: 'Lisinopril', code: 'I10' },
     { name: 'Maya Lindqvist', code: 250 },
@@ -49,7 +49,7 @@ describe('filterBySearchTexts', () => {
     { name: 'metformin' },
   ];
   const fields = ['name', 'code'] as const;
-  const texts = new Map(rows.map((row) => [row, searchTexts(row, fields)]));
+  const texts = new Map(rows.map((row) => [row, searchText(row, fields)]));
 
   it.each<[string, SearchOptions]>([
     ['LISIN', {}],
@@ -61,13 +61,18 @@ describe('filterBySearchTexts', () => {
     [' Maya', { untrimmed: true }],
     ['a ', {}],
     ['a ', { untrimmed: true }],
+    // Never across two fields, whatever stands between them.
+    ['prili1', {}],
+    ['pril i1', {}],
+    ['pril\u0000i1', {}],
+    ['\u0000', {}],
   ])('finds what matchesSearch finds for %j %o', (search, options) => {
-    expect(filterBySearchTexts(rows, search, (row) => texts.get(row)!, options)).toEqual(
+    expect(filterBySearchText(rows, search, (row) => texts.get(row)!, options)).toEqual(
       filterBySearch(rows, search, fields, options),
     );
   });
 
   it('gives the list itself for a blank search, so what is drawn from it can stay', () => {
-    expect(filterBySearchTexts(rows, '  ', (row) => texts.get(row)!)).toBe(rows);
+    expect(filterBySearchText(rows, '  ', (row) => texts.get(row)!)).toBe(rows);
   });
 });

@@ -40,34 +40,36 @@ function searchedText(search: string, options: SearchOptions): string | null {
   return (options.untrimmed ? search : search.trim()).toLowerCase();
 }
 
+// Between the fields of a record's search text: a character no one types, so a search never
+// matches across two fields.
+const FIELD_BREAK = '\u0000';
+
 /**
- * A record's searchable fields as `matchesSearch` reads them, in lower case: read once per
- * load, a list searched at every keystroke then only compares.
+ * A record's searchable fields as `matchesSearch` reads them, in lower case, as one text: read
+ * once per load, a list searched at every keystroke then makes one comparison a record.
  */
-export function searchTexts<T>(record: T, fields: readonly SearchField<T>[]): string[] {
-  return fields.map((field) => fieldText(readField(record, field)).toLowerCase());
+export function searchText<T>(record: T, fields: readonly SearchField<T>[]): string {
+  return fields.map((field) => fieldText(readField(record, field)).toLowerCase()).join(FIELD_BREAK);
 }
 
-/** The records whose `searchTexts` hold the search, by `matchesSearch`'s rules; the list itself for a blank search. */
-export function filterBySearchTexts<T>(
+/** The records whose `searchText` holds the search, by `matchesSearch`'s rules; the list itself for a blank search. */
+export function filterBySearchText<T>(
   list: readonly T[],
   search: string,
-  texts: (record: T) => readonly string[],
+  text: (record: T) => string,
   options: SearchOptions = {},
 ): readonly T[] {
   const wanted = searchedText(search, options);
   if (wanted === null) return list;
-  // Plain loops: this runs over every record at every keystroke.
+  if (wanted.includes(FIELD_BREAK))
+    return list.filter((record) =>
+      text(record)
+        .split(FIELD_BREAK)
+        .some((field) => field.includes(wanted)),
+    );
+  // A plain loop: this runs over every record at every keystroke.
   const found: T[] = [];
-  for (const record of list) {
-    const held = texts(record);
-    for (let i = 0; i < held.length; i += 1) {
-      if (held[i].includes(wanted)) {
-        found.push(record);
-        break;
-      }
-    }
-  }
+  for (const record of list) if (text(record).includes(wanted)) found.push(record);
   return found;
 }
 
