@@ -1,6 +1,7 @@
 // `npm run bench [scenario name...]`: builds the app for the bench's own fixture address (or serves
 // BENCH_DIST, a build made for that address), serves its precompressed files as a host would,
-// and loads each scenario cold in Debian's Chromium under each profile. Every clock starts at navigation.
+// and loads each scenario cold in Debian's Chromium under each profile. Every clock starts at
+// navigation.
 // BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
 // BENCH_CPU_PROFILE (a file: each run's main-thread CPU profile until drawn, the last run kept),
 // BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Then the interactions on

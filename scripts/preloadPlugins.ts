@@ -126,7 +126,7 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => {
+      handler: (html, { bundle }) => {
         if (!bundle) return;
         const chunks = bundle as unknown as Bundle;
         const first = filesOf(chunks, [options.firstScreen]);
@@ -150,7 +150,7 @@ export function preloadRouteModules(options: RoutePreloadOptions): Plugin {
         const named = new Set<string>();
         const preloads = (files: string[]) =>
           files
-            .filter((file) => !named.has(file) && !_html.includes(`"${base}${file}"`))
+            .filter((file) => !named.has(file) && !html.includes(`"${base}${file}"`))
             .map((file) => {
               named.add(file);
               return {
