@@ -4,6 +4,8 @@
 // navigation.
 // BENCH_RUNS (7), BENCH_PROFILE (part of a profile's name), BENCH_VERBOSE (each run's timeline),
 // BENCH_CPU_PROFILE (a file: each run's main-thread CPU profile until drawn, the last run kept),
+// BENCH_CPU (one of an interaction's CPU slowdowns, 1 or 4, to run only that one),
+// BENCH_TRACE (a path's start: a Chromium trace of each interaction's last run),
 // BENCH_FIXTURE_PORT (4191) and BENCH_APP_PORT (5291) change what runs. Then the interactions on
 // loaded pages (BENCH_STEP_RUNS, 5) and the walk through every page ("walk", BENCH_WALK_RUNS, 3).
 // Names on the command line pick scenarios, interactions or the walk by part of their name.
@@ -331,10 +333,17 @@ function printSizes(firstLoad: string[]) {
 
 async function printInteractions(bench: BenchSession, browser: Browser) {
   for (const interaction of interactions.filter((i) => picked(i.name))) {
-    for (const slowdown of interaction.cpuSlowdowns) {
+    for (const slowdown of interaction.cpuSlowdowns.filter(
+      (rate) => !process.env.BENCH_CPU || Number(process.env.BENCH_CPU) === rate,
+    )) {
       const results: Array<Record<string, StepFigure>> = [];
-      for (let i = 0; i < stepRuns; i += 1)
-        results.push(await interactionRun(bench, browser, interaction, slowdown));
+      for (let i = 0; i < stepRuns; i += 1) {
+        const tracing = process.env.BENCH_TRACE && i === stepRuns - 1;
+        const trace = tracing
+          ? `${process.env.BENCH_TRACE}-${interaction.name.split(/\W/)[0]}-${slowdown}x.json`
+          : undefined;
+        results.push(await interactionRun(bench, browser, interaction, slowdown, trace));
+      }
       console.log(
         `${interaction.name}, CPU ${slowdown}x, ${stepRuns} runs: input to the paint after it settles; longest task`,
       );

@@ -153,6 +153,7 @@ export async function interactionRun(
   browser: Browser,
   interaction: Interaction,
   cpuSlowdown: number,
+  tracePath?: string,
 ): Promise<Record<string, StepFigure>> {
   bench.reset();
   if (interaction.scale) await scale(bench, interaction.scale.what, interaction.scale.count);
@@ -168,6 +169,17 @@ export async function interactionRun(
       ? page.getByRole('searchbox', { name: interaction.box })
       : undefined;
     if (box) await box.focus();
+    if (tracePath)
+      await browser.startTracing(page, {
+        path: tracePath,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-v8.cpu_profiler',
+          'v8',
+          'blink',
+        ],
+      });
     for (const step of interaction.steps) {
       const event = step.type !== undefined ? 'keydown' : 'click';
       const timing = page.evaluate(({ event, quiet }) => window.__settle(event, quiet), {
@@ -184,6 +196,7 @@ export async function interactionRun(
       figures[step.label] = await timing;
       if (step.expect) await drawn(page, step.expect, 5_000);
     }
+    if (tracePath) await browser.stopTracing();
     return figures;
   } finally {
     await context.close();
