@@ -71,6 +71,34 @@ test('a dialog opened before its module has arrived still gives focus back', asy
   await expect(opener).toBeFocused();
 });
 
+test('a dialog that shows with its reply gives focus back to the busy button that asked', async ({
+  page,
+  fixture,
+}) => {
+  // The button is disabled while the request runs, so focus drops to the page's body before the
+  // dialog appears with the reply.
+  await fixture.override({
+    method: 'POST',
+    path: '/ai/health-insights/explain-patient-document',
+    times: 1,
+    delayMs: 600,
+    body: { data: { explanations: [{ plainLanguageExplanation: 'A copy of your card.' }] } },
+  });
+  await signIn(page, fixture, '/app/documents');
+  const opener = page
+    .getByRole('article', { name: 'Insurance card (front and back)' })
+    .getByRole('button', { name: 'AI Explain' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeDisabled();
+  await expect.poll(() => page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  const dialog = page.getByRole('dialog', { name: 'AI Document Explanation' });
+  await expect(dialog).toContainText('A copy of your card.');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
 test('the assistant’s quick-question sheet on a phone', async ({ page, fixture }) => {
   await page.setViewportSize({ width: 390, height: 780 });
   await signIn(page, fixture, '/app/ai-assistant');

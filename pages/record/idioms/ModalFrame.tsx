@@ -19,6 +19,26 @@ function whenPageLoaded(run: () => void) {
 
 whenPageLoaded(() => void preloadModalFrame().catch(() => undefined));
 
+// The control that last had focus. A busy button is disabled while its request runs, which drops
+// focus to the page's body; a dialog that appears with the reply gives focus back to that button.
+let lastFocused: WeakRef<HTMLElement> | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = new WeakRef(event.target);
+    },
+    true,
+  );
+
+/** The control a dialog opened now gives focus back to: the focused one, else the last one. */
+function focusOwner(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  const last = lastFocused?.deref();
+  return last?.isConnected ? last : null;
+}
+
 /**
  * The one dialog frame of the app (see ModalDialog): over a darkened backdrop, a coloured header
  * bar with the title and a close button, a body that scrolls, an optional footer. Escape, the
@@ -29,10 +49,9 @@ export function ModalFrame(props: ModalFrameProps) {
   // The dialog library gives focus back to the control that was focused before it opened, but it
   // learns of focus only once its module is in: a dialog opened before that would leave focus on
   // the page's body when it closes. The control focused when the frame first draws is kept, and
-  // takes focus back if nothing else has it once the dialog is gone.
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
+  // takes focus back if nothing else has it once the dialog is gone; when focus was on the body
+  // (a busy button that asked), the control that last had it.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : focusOwner()));
   useEffect(
     () => () => {
       setTimeout(() => {
