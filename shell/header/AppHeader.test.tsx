@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixture } from '../../vitest.setup';
+import { addDays, practiceNow } from '../../fixtures/data/scheduling';
 import { AppHeader } from './AppHeader';
 import {
   ARRIVAL,
@@ -11,6 +12,15 @@ import {
   renderAt,
   overrideReply as override,
 } from '../../fixtures/testkit/render';
+
+/** The practice's calendar day `daysAgo` before today, as the menu dates it ("Jan 4, 2027"). */
+const practiceDayLabel = (daysAgo: number) =>
+  addDays(practiceNow().today, -daysAgo).toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
 
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -58,12 +68,15 @@ describe('notifications menu', () => {
     const panel = await openNotifications();
     await userEvent.click(await within(panel).findByRole('button', { name: /Show More/ }));
     const row = (text: string) => within(panel).getByText(text).closest('li') as HTMLElement;
+    // The reminder of a visit tomorrow is dated tomorrow.
     expect(row('Your visit with Dr. Sandoval is tomorrow at 09:30 AM.')).toHaveTextContent(
-      'AppointmentJan 5, 2027, 09:30 AM',
+      `Appointment${practiceDayLabel(-1)}, 09:30 AM`,
     );
-    expect(row('Our office is closed on January 1.')).toHaveTextContent('HolidayJanuary 1, 2027');
+    expect(row('Our office is closed on January 1.')).toHaveTextContent(
+      /HolidayJanuary 1, \d{4}/,
+    );
     expect(row('Your blood pressure reading was above your target.')).toHaveTextContent(
-      'AlertDec 27, 2026',
+      `Alert${practiceDayLabel(7)}`,
     );
     expect(row('Your thyroid panel results are ready to view.')).toHaveTextContent('Lab Order');
     const badges = (li: HTMLElement) => li.querySelectorAll('.rounded.px-2');

@@ -10,6 +10,9 @@ import {
 } from '../../../fixtures/testkit/render';
 import { generatedText, generationError } from '../../../fixtures/routes/genai';
 import { settings } from '../../../shell/settings';
+import { medicationSeeds } from '../../../fixtures/data/medications';
+import { isoDaysAgo } from '../../../fixtures/data/practice';
+import { practiceNow } from '../../../fixtures/data/scheduling';
 import Medications from './Medications';
 
 vi.mock('react-hot-toast', () => ({ default: { error: vi.fn() } }));
@@ -18,6 +21,43 @@ const LIST = '/Patient/getAllMedicationList';
 const GENERATE = `/${settings.genaiApiVersion}/models/${settings.genaiModel}:generateContent`;
 
 const open = () => renderAt(<Medications />, '/app/medications');
+
+/** Lisinopril's start date as its card shows it. */
+const lisinoprilStart = () => {
+  const [iso] = medicationSeeds(practiceNow().today)['1001'][1].StartDate as string[];
+  const [year, month, day] = iso.split('-');
+  return `${month}/${day}/${year}`;
+};
+
+// A record as an older prescribing system sends it: no dosage text, a number as the amount,
+// a coded route and a plain-text start date.
+const codedLisinopril = {
+  _id: 'med-coded-1',
+  Sig: [
+    {
+      Drug: [
+        {
+          GenericName: ['lisinopril'],
+          DrugDescription: ['Lisinopril 10 mg tablet'],
+          Strength: ['10 mg'],
+          Route: [{ code: 'PO', text: 'oral' }],
+          BrandType: ['Generic'],
+          Form: ['tablet'],
+        },
+      ],
+      Dosage: [
+        {
+          DosageText: [],
+          InstructionList: [
+            { Number: [1], Instruction: [{ ClinicalInstruction: ['once daily in the morning'] }] },
+          ],
+        },
+      ],
+    },
+  ],
+  StartDate: '05/20/2024',
+  status: 1,
+};
 const cardTitles = () =>
   screen
     .queryAllByRole('button', { name: /./ })
@@ -38,36 +78,54 @@ afterEach(() => consoleError.mockRestore());
 describe('Medications', () => {
   it('loads the list by the patient id and shows two cards a page', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Glucophage' });
+    await screen.findByRole('button', { name: 'Metformin 500 mg tablet' });
     expect(fixtureRequests('GET', LIST).map((r) => r.query)).toEqual([{ rcopiaID: '1001' }]);
-    expect(cardTitles()).toEqual(['Glucophage', 'Lisinopril 10 mg tablet']);
+    expect(cardTitles()).toEqual(['Metformin 500 mg tablet', 'Lisinopril 10 mg tablet']);
     const lisinopril = card('Lisinopril 10 mg tablet');
     expect(row(lisinopril, 'Dosage:').textContent).toContain('10 mg');
-    expect(row(lisinopril, 'Route:').textContent).toBe('---');
+    expect(row(lisinopril, 'Route:').textContent).toBe('by mouth');
     expect(row(lisinopril, 'Status:').textContent).toBe('Active');
-    expect(row(lisinopril, 'Start Date:').textContent).toBe('05/20/2024');
+    expect(row(lisinopril, 'Start Date:').textContent).toBe(lisinoprilStart());
     expect(row(lisinopril, 'End Date:').textContent).toBe('---');
     expect(screen.getByText('Page 1 of 3')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(cardTitles()).toEqual(['ProAir HFA', 'Lipitor']);
-    expect(row(card('Lipitor'), 'Status:').textContent).toBe('Inactive');
+    expect(cardTitles()).toEqual([
+      'Albuterol HFA 90 mcg/actuation inhaler',
+      'Atorvastatin 20 mg tablet',
+    ]);
+    expect(row(card('Atorvastatin 20 mg tablet'), 'Status:').textContent).toBe('Inactive');
+  });
+
+  it('falls back to the strength without a dosage text and shows no coded route', async () => {
+    await overrideReply({
+      method: 'GET',
+      path: LIST,
+      body: { status: 'success', data: [codedLisinopril] },
+    });
+    await open();
+    await screen.findByRole('button', { name: 'Lisinopril 10 mg tablet' });
+    const lisinopril = card('Lisinopril 10 mg tablet');
+    expect(row(lisinopril, 'Dosage:').textContent).toContain('10 mg');
+    expect(row(lisinopril, 'Route:').textContent).toBe('---');
+    expect(row(lisinopril, 'Start Date:').textContent).toBe('05/20/2024');
   });
 
   it.each([
-    ['a status', 'stopped', ['Amoxil'], 'none'],
-    ['a date of the card', '05/20', ['Lisinopril 10 mg tablet'], 'none'],
-    ['in any case, from page 2', 'INHALATION', ['ProAir HFA'], 'none'],
+    ['a status', 'stopped', ['Amoxicillin 500 mg capsule'], 'none'],
+    ['a date of the card', lisinoprilStart(), ['Lisinopril 10 mg tablet'], 'none'],
+    ['a generic name', 'metformin', ['Metformin 500 mg tablet'], 'none'],
+    ['in any case, from page 2', 'INHALATION', ['Albuterol HFA 90 mcg/actuation inhaler'], 'none'],
     [
       'and goes back to page 1 of the matches',
       'by mouth',
-      ['Glucophage', 'Lipitor'],
+      ['Metformin 500 mg tablet', 'Lisinopril 10 mg tablet'],
       'Page 1 of 2',
     ],
-    ['only blanks', '   ', ['Glucophage', 'Lisinopril 10 mg tablet'], 'Page 1 of 3'],
+    ['only blanks', '   ', ['Metformin 500 mg tablet', 'Lisinopril 10 mg tablet'], 'Page 1 of 3'],
   ])('searches %s', async (_, text, titles, pager) => {
     await open();
-    await screen.findByRole('button', { name: 'Glucophage' });
+    await screen.findByRole('button', { name: 'Metformin 500 mg tablet' });
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search medications' }), text);
     expect(cardTitles()).toEqual(titles);
@@ -83,7 +141,7 @@ describe('Medications', () => {
 
   it('says "No record found." when nothing matches', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Glucophage' });
+    await screen.findByRole('button', { name: 'Metformin 500 mg tablet' });
     await userEvent.type(screen.getByRole('searchbox'), 'warfarin');
     expect(screen.getByText('No record found.')).toBeInTheDocument();
   });
@@ -118,12 +176,12 @@ describe('Medications', () => {
 
   it('opens the details of one medication and closes them with Escape', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Glucophage' });
+    await screen.findByRole('button', { name: 'Metformin 500 mg tablet' });
     const viewButtons = screen.getAllByRole('button', { name: 'View medication' });
     await userEvent.click(viewButtons[0]);
     const dialog = await screen.findByRole('dialog', { name: 'View Medication' });
-    expect(dialog).toHaveTextContent('Last Modified: 2026-11-02 09:20');
-    expect(within(dialog).getByText('Brand Type:').nextSibling).toHaveTextContent('Brand');
+    expect(dialog).toHaveTextContent(`Last Modified: ${isoDaysAgo(practiceNow().today, 62)} 09:20`);
+    expect(within(dialog).getByText('Brand Type:').nextSibling).toHaveTextContent('Generic');
     expect(within(dialog).getByText('Provider Name:').nextSibling).toHaveTextContent(
       'Ingrid Sandoval',
     );
@@ -136,9 +194,9 @@ describe('Medications', () => {
 
   it('shows a long frequency in full in its own dialog on narrow screens', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Glucophage' });
+    await screen.findByRole('button', { name: 'Metformin 500 mg tablet' });
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    const proair = card('ProAir HFA');
+    const proair = card('Albuterol HFA 90 mcg/actuation inhaler');
     expect(row(proair, 'Frequency:').querySelector('.md\\:hidden')).toHaveTextContent(
       /^2 puffs every 4 \.\.\.See more$/,
     );
@@ -153,7 +211,7 @@ describe('Medications', () => {
 describe('the AI explanation drawer', () => {
   it('explains the clicked medication and sends one request per click', async () => {
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Metformin 500 mg tablet' }));
     const drawer = await screen.findByRole('dialog', { name: 'AI Medication Explanation' });
     expect(within(drawer).getByRole('status')).toHaveTextContent('Generating AI explanation...');
     expect(
@@ -172,7 +230,7 @@ describe('the AI explanation drawer', () => {
       expect(within(drawer).getByRole('region', { name: section })).toBeInTheDocument();
     }
     await userEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Metformin 500 mg tablet' }));
     await screen.findByRole('heading', { name: 'Metformin (Glucophage)' });
     expect(fixtureRequests('POST', GENERATE)).toHaveLength(2);
   });
@@ -186,7 +244,7 @@ describe('the AI explanation drawer', () => {
       ),
     });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Metformin 500 mg tablet' }));
     const drawer = await screen.findByRole('dialog', { name: 'AI Medication Explanation' });
     await within(drawer).findByRole('heading', { name: 'Vitamin D3' });
     expect(drawer).toHaveTextContent('Type: Not specified');
@@ -215,7 +273,7 @@ describe('the AI explanation drawer', () => {
   ])('shows the error of %s in the drawer', async (_, reply, text) => {
     await overrideReply({ method: 'POST', path: GENERATE, ...reply });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Metformin 500 mg tablet' }));
     const alert = await within(await screen.findByRole('dialog')).findByRole('alert');
     expect(alert.firstChild).toHaveTextContent('Error');
     expect(alert.lastChild).toHaveTextContent(text);
@@ -235,7 +293,7 @@ describe('the AI explanation drawer', () => {
       body: generatedText('{"medicationName":"Stale answer"}'),
     });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Metformin 500 mg tablet' }));
     await userEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Close' }),
     );
@@ -257,7 +315,7 @@ describe('the AI explanation drawer', () => {
       body: generationError(500, 'boom'),
     });
     await open();
-    await userEvent.click(await screen.findByRole('button', { name: 'Glucophage' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Metformin 500 mg tablet' }));
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 500));

@@ -3,11 +3,38 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import toast from 'react-hot-toast';
 import { fixtureRequests, overrideReply, renderAt } from '../../../fixtures/testkit/render';
+import { usDaysAgo } from '../../../fixtures/data/practice';
+import { practiceNow } from '../../../fixtures/data/scheduling';
 import Prescriptions from './Prescriptions';
 
 vi.mock('react-hot-toast', () => ({ default: { error: vi.fn() } }));
 
 const LIST = '/Patient/getAllPrescriptionList';
+
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
+
+// Both shapes at once, a date in milliseconds and a prescriber given as a record.
+const recordPrescriber = {
+  _id: 'rx-record-1',
+  prescriberName: { first: 'Colm', last: 'Brennan' },
+  issueDate: Date.UTC(2026, 5, 18, 12, 0),
+  Sig: [
+    {
+      Drug: [
+        {
+          BrandName: ['ProAir HFA'],
+          DrugDescription: ['Albuterol HFA 90 mcg/actuation inhaler'],
+          Strength: ['90 mcg/actuation'],
+          Form: ['Inhaler'],
+        },
+      ],
+      Quantity: ['1'],
+      Refills: ['1'],
+    },
+  ],
+  Provider: [{ FirstName: ['Colm'], LastName: ['Brennan'] }],
+};
 const open = () => renderAt(<Prescriptions />, '/app/prescriptions');
 const titles = () =>
   screen
@@ -27,18 +54,19 @@ describe('Prescriptions', () => {
     expect(fixtureRequests('GET', LIST).map((r) => r.query)).toEqual([{ rcopiaID: '1001' }]);
     expect(titles()).toEqual(['Metformin 500 mg tablet', 'Lisinopril · 10 mg · tablet']);
     const lisinopril = card('Lisinopril · 10 mg · tablet');
-    expect(value(lisinopril, 'Quantity:')).toHaveTextContent('30');
+    expect(value(lisinopril, 'Quantity:')).toHaveTextContent('90');
     expect(value(lisinopril, 'Refills:')).toHaveTextContent(/^0$/);
-    expect(value(lisinopril, 'Date:')).toHaveTextContent(/^10\/0[34]\/2026$/);
+    // Written in the afternoon UTC: the next calendar day east of UTC.
+    expect([daysAgo(6), daysAgo(5)]).toContain(value(lisinopril, 'Date:').textContent);
     expect(value(card('Metformin 500 mg tablet'), 'Prescriber:')).toHaveTextContent(
       'Ingrid Sandoval',
     );
-    expect(value(card('Metformin 500 mg tablet'), 'Date:')).toHaveTextContent('09/12/2026');
+    expect(value(card('Metformin 500 mg tablet'), 'Date:')).toHaveTextContent(daysAgo(62));
 
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Page 2 of 3')).toBeInTheDocument();
     const albuterol = card('Albuterol HFA 90 mcg/actuation inhaler');
-    expect(value(albuterol, 'Prescriber:')).toHaveTextContent(/^Colm Brennan$/);
+    expect(value(albuterol, 'Prescriber:')).toHaveTextContent(/^Aiko Brennan NP$/);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(titles()).toEqual(['Amoxicillin 500 mg capsule']);
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
@@ -50,13 +78,28 @@ describe('Prescriptions', () => {
       'brennan',
       ['Albuterol HFA 90 mcg/actuation inhaler', 'Amoxicillin 500 mg capsule'],
     ],
-    ['a shown date', '07/02/2026', ['Atorvastatin · 20 mg · tablet']],
+    ['a shown date', daysAgo(550), ['Atorvastatin · 20 mg · tablet']],
     ['a frequency', 'BEDTIME', ['Atorvastatin · 20 mg · tablet']],
   ])('searches %s', async (_, text, expected) => {
     await open();
     await screen.findByRole('heading', { name: 'Metformin 500 mg tablet' });
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search prescriptions' }), text);
     expect(titles()).toEqual(expected);
+  });
+
+  it('takes the prescriber from the provider past a record, and a date in milliseconds', async () => {
+    await overrideReply({
+      method: 'GET',
+      path: LIST,
+      body: { status: 'success', data: { prescriptions: [recordPrescriber] } },
+    });
+    await open();
+    const albuterol = card(
+      (await screen.findByRole('heading', { name: 'Albuterol HFA 90 mcg/actuation inhaler' }))
+        .textContent!,
+    );
+    expect(value(albuterol, 'Prescriber:')).toHaveTextContent(/^Colm Brennan$/);
+    expect(value(albuterol, 'Date:')).toHaveTextContent('06/18/2026');
   });
 
   it.each([
