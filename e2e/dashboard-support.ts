@@ -62,3 +62,19 @@ export const termPairs = (block: Locator) =>
 
 export const tile = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 export const card = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+/**
+ * Lets the face sheet reach the fixture as usual, then changes its reply's lists with `edit`:
+ * the request log keeps the real request, the page reads the odd records.
+ */
+export async function editFaceSheet(
+  page: Page,
+  edit: (lists: Record<string, Array<Record<string, unknown>>>) => void,
+) {
+  await page.route(new RegExp(`${FACE_SHEET}$`), async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    edit(body.data);
+    return route.fulfill({ response, json: body });
+  });
+}

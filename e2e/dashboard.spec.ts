@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
+import { usDaysAgo } from '../fixtures/data/practice';
+import { addDays, practiceNow } from '../fixtures/data/scheduling';
 import {
   card,
   DASHBOARD_PATHS,
+  editFaceSheet,
   DASHBOARD_REQUEST,
   FACE_SHEET,
   openAsStoredUser,
@@ -11,6 +14,62 @@ import {
   termPairs,
   tile,
 } from './dashboard-support';
+
+/** The practice's day `days` before today in the dashboard's long pattern ("Jan 03, 2027"). */
+const longDay = (days: number) =>
+  addDays(practiceNow().today, -days).toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+  });
+
+// Two clinic records as an older chart system sends them: one with numbers and the pain
+// details, one with texts and empty fields.
+const ODD_VITALS = [
+  {
+    _id: 'vit-odd-2',
+    vitalsRecordedDate: '2026-03-14',
+    vitalsSystolicBloodPressure: 128,
+    vitalsDiastolicBloodPressure: 82,
+    vitalsHeartRate: 74,
+    vitalsTemperature: 98.4,
+    vitalsWeightLbs: 154,
+    vitalsWeightKg: 69.9,
+    vitalsHeightInFeet: 5,
+    vitalsHeightInInch: 7,
+    vitalsSpO2: 98,
+    vitalsRespiratoryRate: 16,
+    vitalsBodyMassIndex: 24.1,
+    vitalsbodyarea: 1.81,
+    fastingBloodSugar: 96,
+    postprandialBloodSugar: 134,
+    painScale: 3,
+    painLocation: 'Lower back',
+    painLocationOther: 'Left knee',
+  },
+  {
+    _id: 'vit-odd-1',
+    vitalsRecordedDate: '2025-11-02',
+    vitalsSystolicBloodPressure: '132',
+    vitalsDiastolicBloodPressure: '85',
+    vitalsHeartRate: '78',
+    vitalsTemperature: '98.7',
+    vitalsWeightLbs: '157',
+    vitalsWeightKg: '71.2',
+    vitalsHeightInFeet: '5',
+    vitalsHeightInInch: '7',
+    vitalsSpO2: '97',
+    vitalsRespiratoryRate: '15',
+    vitalsBodyMassIndex: '24.6',
+    vitalsbodyarea: '',
+    fastingBloodSugar: '102',
+    postprandialBloodSugar: '',
+    painScale: '',
+    painLocation: '',
+    painLocationOther: '',
+  },
+];
 
 test.describe('dashboard loading', () => {
   test('loads the face sheet and the four insights with the stored patient id and shows every section in order', async ({
@@ -51,16 +110,16 @@ test.describe('dashboard loading', () => {
     }
 
     expect(await shownSections(page)).toEqual(SECTIONS);
-    await expect(tile(page, '3 Diagnoses')).toBeVisible();
-    await expect(tile(page, '2 Allergies')).toBeVisible();
-    await expect(tile(page, '3 Medications')).toBeVisible();
+    await expect(tile(page, '2 Diagnoses')).toBeVisible();
+    await expect(tile(page, '4 Allergies')).toBeVisible();
+    await expect(tile(page, '6 Medications')).toBeVisible();
     const upcoming = await card(page, 'Upcoming Appointments')
       .getByRole('img', { name: 'Patient' })
       .count();
     expect(upcoming).toBeGreaterThan(0);
     await expect(tile(page, `${upcoming} Upcoming`)).toBeVisible();
 
-    await tile(page, '3 Diagnoses').click();
+    await tile(page, '2 Diagnoses').click();
     await expect(page).toHaveURL(/\/app\/diagnoses$/);
   });
 
@@ -111,6 +170,9 @@ test.describe('dashboard record sections', () => {
     page,
     fixture,
   }) => {
+    await editFaceSheet(page, (lists) => {
+      lists.vitals = ODD_VITALS;
+    });
     await signIn(page, fixture, '/app/dashboard');
     const vitals = card(page, 'Vitals');
     await expect(vitals.getByText('Latest: Mar 14, 2026')).toBeVisible();
@@ -211,7 +273,7 @@ test.describe('dashboard record sections', () => {
     await expect(card(page, 'Notes')).toContainText('N/A - Created Date: N/A');
   });
 
-  test('immunizations show the first five of seven, rows of the other sections', async ({
+  test('immunizations show the first five of six, rows of the other sections', async ({
     page,
     fixture,
   }) => {
@@ -219,22 +281,49 @@ test.describe('dashboard record sections', () => {
     const immunizations = card(page, 'Immunizations');
     await expect(immunizations.getByText('Name', { exact: true })).toHaveCount(5);
     await expect(immunizations).toContainText('Pneumococcal conjugate PCV20');
-    await expect(immunizations).not.toContainText('Zoster recombinant');
-    await expect(immunizations).toContainText('10/04/2025');
+    await expect(immunizations).toContainText('Hepatitis B, adult');
+    await expect(immunizations).not.toContainText('MMR');
+    await expect(immunizations).toContainText(usDaysAgo(practiceNow().today, 88));
 
     await expect(card(page, 'Notes')).toContainText(
-      'SOAP Note (Patient reports improved energy and fewer headache...)',
+      'SOAP Note (Keep taking lisinopril 10 mg each morning, l...)',
     );
     await expect(card(page, 'Notes')).toContainText(
-      'Dr. Ingrid Sandoval - Created Date: Mar 14, 2026 10:30 AM',
+      `Dr. Ingrid Sandoval MD - Created Date: ${longDay(45)}`,
+    );
+    await expect(card(page, 'Preventive Screening')).toContainText('Breast Cancer, Diabetic');
+    await expect(card(page, 'Preventive Screening')).toContainText('Dyslipidemia');
+    await expect(card(page, 'History')).toContainText('5 Record(s)');
+    await expect(card(page, 'History')).toContainText('09/05/2016');
+    await expect(card(page, 'Medications')).toContainText('Lisinopril 10 mg tablet9010 mg');
+    await expect(card(page, 'Prescriptions')).toContainText(
+      'Metformin 500 mg tablet' + '180' + '500 mg twice daily with meals',
+    );
+  });
+
+  test('a note snippet, screening codes past two and a prescription without directions', async ({
+    page,
+    fixture,
+  }) => {
+    await editFaceSheet(page, (lists) => {
+      lists.notes[0].subjective =
+        'Patient reports improved energy and fewer headaches since the last visit.';
+      lists.screening[0].screeningType = [
+        'Breast_Cancer_Screening',
+        'Diabetic_Screening',
+        'Colorectal_Cancer_Screening',
+      ];
+      lists.screening[1].screeningType = ['Retinal_Eye_Exam'];
+      lists.prescriptions[0].directions = [];
+    });
+    await signIn(page, fixture, '/app/dashboard');
+    await expect(card(page, 'Notes')).toContainText(
+      'SOAP Note (Patient reports improved energy and fewer headache...)',
     );
     await expect(card(page, 'Preventive Screening')).toContainText(
       'Breast Cancer, Diabetic +1 more',
     );
     await expect(card(page, 'Preventive Screening')).toContainText('Retinal Eye Exam');
-    await expect(card(page, 'History')).toContainText('3 Record(s)');
-    await expect(card(page, 'History')).toContainText('09/05/2016');
-    await expect(card(page, 'Medications')).toContainText('Lisinopril 10 mg tablet3010 mg');
     await expect(card(page, 'Prescriptions')).toContainText('No directions available');
   });
 });
@@ -270,10 +359,10 @@ test.describe('dashboard insight cards', () => {
     const labs = card(page, 'Lab Trends');
     await expect(labs.getByRole('listitem')).toHaveText([
       'Hemoglobin A1c: Improving',
-      'LDL cholesterol: Stable',
-      'Creatinine: N/A',
+      'LDL cholesterol: Above goal',
+      'TSH: N/A',
     ]);
-    await expect(labs).toContainText('{"a1c":[7.4,6.9],"ldl":[118,112]}');
+    await expect(labs).toContainText('{"a1c":[7.4,6.8],"ldl":[128]}');
 
     const dialog = page.getByRole('dialog', { name: 'Next Visit Preparation' });
     const closes: Array<[string, () => Promise<void>]> = [

@@ -27,7 +27,7 @@ test.describe('health alerts', () => {
     const first = cards.first();
     await expect(first).toContainText('Blood pressure above target');
     await expect(first).toContainText('Metric: blood_pressure');
-    await expect(first).toContainText('Value: 90 (Threshold: 90)');
+    await expect(first).toContainText('Value: 141 (Threshold: 140)');
     await expect(first).toContainText(/Triggered: \w{3} \d{2}, \d{4} \d{2}:\d{2} (AM|PM)/);
     await first.getByRole('button', { name: 'Acknowledge' }).click();
     await expect(page.getByText('Alert acknowledged')).toBeVisible();

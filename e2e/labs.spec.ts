@@ -1,5 +1,11 @@
+import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
-import { bodies, card, pause, savedFile } from './record-support';
+import { usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
+import { bodies, card as anyCard, pause, savedFile } from './record-support';
+
+// Two A1c results stand in the list; the newest comes first.
+const card = (page: Page, title: string) => anyCard(page, title).first();
 
 const EXPLAIN = '/ai/health-insights/explain-lab-report';
 
@@ -10,13 +16,13 @@ test.describe('labs page', () => {
   }) => {
     await signIn(page, fixture, '/app/labs');
     const a1c = card(page, 'Hemoglobin A1c');
-    await expect(a1c).toContainText('12/01/2025');
-    await expect(a1c).toContainText('5.9 %');
+    await expect(a1c).toContainText(usDaysAgo(practiceNow().today, 45));
+    await expect(a1c).toContainText('6.8 %');
     await expect(card(page, 'Comprehensive metabolic panel')).toContainText(
       'All values within reference range',
     );
     await expect(card(page, 'Urinalysis')).toContainText('Negative for protein and glucose');
-    await expect(page.getByRole('article')).toHaveCount(5);
+    await expect(page.getByRole('article')).toHaveCount(6);
 
     await page.getByRole('searchbox', { name: 'Search lab results' }).fill('MG/DL');
     await expect(page.getByRole('article')).toHaveCount(1);
@@ -55,7 +61,7 @@ test.describe('labs page', () => {
 
     await fixture.override({
       method: 'GET',
-      path: '/LabDetails/downloadLabDocument/lab-1001-5',
+      path: '/LabDetails/downloadLabDocument/lab-1001-6',
       status: 500,
       body: { message: 'Storage offline' },
     });
@@ -74,7 +80,7 @@ test.describe('labs page', () => {
 
     await explain('Hemoglobin A1c').click();
     const a1c = page.getByRole('dialog', { name: 'AI Explanation — Hemoglobin A1c' });
-    await expect(a1c).toContainText('Your A1c of 5.9 % is slightly above normal');
+    await expect(a1c).toContainText('Your A1c of 6.8 % is down from 7.4 %');
     await page.keyboard.press('Escape');
     await expect(explain('Hemoglobin A1c')).toBeFocused();
 
@@ -119,7 +125,7 @@ test.describe('labs page', () => {
 
     expect(await bodies(fixture, 'POST', EXPLAIN)).toEqual([
       { labId: 'lab-1001-2' },
-      { labId: 'lab-1001-5' },
+      { labId: 'lab-1001-6' },
       { labId: 'lab-1001-4' },
       { labId: 'lab-1001-2' },
       { labId: 'lab-1001-3' },
@@ -137,6 +143,6 @@ test.describe('labs page', () => {
     await signIn(page, fixture, '/app/labs');
     await expect(page.getByRole('alert').getByText('Failed to fetch lab documents')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('article')).toHaveCount(5);
+    await expect(page.getByRole('article')).toHaveCount(6);
   });
 });

@@ -2,8 +2,13 @@ import { seriousFindings } from './support/axe';
 import { LOOKS } from './support/looks';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { isoDaysAgo, usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 
 const LIST = '/Patient/getAllMedicationList';
+
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
 const GENERATE = '/v1beta/models/gemini-3-flash-preview:generateContent';
 
 const cardTitle = (page: Page, name: string) =>
@@ -24,7 +29,10 @@ test.describe('medications', () => {
   }) => {
     const token = await signIn(page, fixture, '/app/medications');
     await expect(page.getByRole('heading', { name: 'Medications', level: 1 })).toBeVisible();
-    await expect(cardTitles(page)).toHaveText(['Glucophage', 'Lisinopril 10 mg tablet']);
+    await expect(cardTitles(page)).toHaveText([
+      'Metformin 500 mg tablet',
+      'Lisinopril 10 mg tablet',
+    ]);
     const [load, ...more] = await fixture.requests('GET', LIST);
     expect(more).toEqual([]);
     expect(load.query).toEqual({ rcopiaID: '1001' });
@@ -32,15 +40,23 @@ test.describe('medications', () => {
 
     await expect(page.getByText('Page 1 of 3')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(cardTitles(page)).toHaveText(['ProAir HFA', 'Lipitor']);
+    await expect(cardTitles(page)).toHaveText([
+      'Albuterol HFA 90 mcg/actuation inhaler',
+      'Atorvastatin 20 mg tablet',
+    ]);
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(cardTitles(page)).toHaveText(['Amoxil', 'Vitamin D3 2000 IU']);
-    const amoxil = page.getByRole('article').filter({ has: cardTitle(page, 'Amoxil') });
-    await expect(amoxil).toContainText('Status:Stopped');
-    await expect(amoxil).toContainText('End Date:02/24/2026');
+    await expect(cardTitles(page)).toHaveText(['Amoxicillin 500 mg capsule', 'Vitamin D3 2000 IU']);
+    const amoxicillin = page
+      .getByRole('article')
+      .filter({ has: cardTitle(page, 'Amoxicillin 500 mg capsule') });
+    await expect(amoxicillin).toContainText('Status:Stopped');
+    await expect(amoxicillin).toContainText(`End Date:${daysAgo(52)}`);
 
     await page.getByRole('searchbox', { name: 'Search medications' }).fill('inactive');
-    await expect(cardTitles(page)).toHaveText(['Lipitor']);
+    await expect(cardTitles(page)).toHaveText(['Atorvastatin 20 mg tablet']);
+    // The summary names it Metformin: the card is found by that name too.
+    await page.getByRole('searchbox', { name: 'Search medications' }).fill('metformin');
+    await expect(cardTitles(page)).toHaveText(['Metformin 500 mg tablet']);
     await expect(page.getByText(/^Page \d/)).toHaveCount(0);
     await page.getByRole('searchbox', { name: 'Search medications' }).fill('warfarin');
     await expect(page.getByText('No record found.')).toBeVisible();
@@ -50,7 +66,9 @@ test.describe('medications', () => {
     const view = page.getByRole('button', { name: 'View medication' }).first();
     await view.click();
     const dialog = page.getByRole('dialog', { name: 'View Medication' });
-    await expect(dialog).toContainText('Last Modified: 2026-11-02 09:20');
+    await expect(dialog).toContainText(
+      `Last Modified: ${isoDaysAgo(practiceNow().today, 62)} 09:20`,
+    );
     await expect(dialog.getByRole('region', { name: 'Drug Information' })).toContainText(
       'Drug Description:Metformin 500 mg tablet',
     );
@@ -68,7 +86,9 @@ test.describe('medications', () => {
     await page.setViewportSize({ width: 390, height: 800 });
     await signIn(page, fixture, '/app/medications');
     await page.getByRole('button', { name: 'Next' }).click();
-    const proair = page.getByRole('article').filter({ has: cardTitle(page, 'ProAir HFA') });
+    const proair = page
+      .getByRole('article')
+      .filter({ has: cardTitle(page, 'Albuterol HFA 90 mcg/actuation inhaler') });
     await expect(proair).toContainText('Frequency:2 puffs every 4 ...See more');
     await proair.getByRole('button', { name: '...See more' }).last().click();
     const dialog = page.getByRole('dialog', { name: 'Frequency' });
@@ -158,7 +178,7 @@ test.describe('the AI medication explanation', () => {
     await expect(cardTitles(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     expect(clientScripts).toEqual([]);
-    await cardTitle(page, 'Glucophage').click();
+    await cardTitle(page, 'Metformin 500 mg tablet').click();
     await expect(
       drawer(page).getByRole('heading', { name: 'Metformin (Glucophage)' }),
     ).toBeVisible();
@@ -177,7 +197,7 @@ test.describe('the AI medication explanation', () => {
       body: candidate('{"medicationName":"Stale answer"}'),
     });
     await signIn(page, fixture, '/app/medications');
-    await cardTitle(page, 'Glucophage').click();
+    await cardTitle(page, 'Metformin 500 mg tablet').click();
     await expect(drawer(page).getByText('Generating AI explanation...')).toBeVisible();
     await drawer(page).getByRole('button', { name: 'Close' }).click();
     await cardTitle(page, 'Lisinopril 10 mg tablet').click();
@@ -192,7 +212,7 @@ test.describe('the AI medication explanation', () => {
       drawer(page).getByRole('heading', { name: 'Lisinopril', exact: true }),
     ).toBeVisible();
     const prompts = (await fixture.requests('POST', GENERATE)).map((r) => sentPrompt(r.body));
-    expect(prompts[0]).toContain('\nBrand Name: Glucophage\n');
+    expect(prompts[0]).toContain('\nGeneric Name: metformin hydrochloride\n');
     expect(prompts[1]).toContain('\nGeneric Name: lisinopril\n');
   });
 
@@ -211,7 +231,7 @@ test.describe('the AI medication explanation', () => {
     test(`shows ${what} in the drawer`, async ({ page, fixture }) => {
       await fixture.override({ method: 'POST', path: GENERATE, ...reply });
       await signIn(page, fixture, '/app/medications');
-      await cardTitle(page, 'Glucophage').click();
+      await cardTitle(page, 'Metformin 500 mg tablet').click();
       const alert = drawer(page).getByRole('alert');
       await expect(alert).toContainText('Error');
       await expect(alert).toContainText(text);
@@ -229,7 +249,7 @@ test.describe('prescriptions', () => {
     expect(load.query).toEqual({ rcopiaID: '1001' });
     const lisinopril = page.getByRole('article').nth(1);
     await expect(lisinopril).toContainText('Refills:0');
-    await expect(lisinopril).toContainText('Date:10/03/2026');
+    await expect(lisinopril).toContainText(`Date:${daysAgo(6)}`);
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Page 2 of 3')).toBeVisible();
@@ -237,11 +257,11 @@ test.describe('prescriptions', () => {
       'Albuterol HFA 90 mcg/actuation inhaler',
       'Atorvastatin · 20 mg · tablet',
     ]);
-    await expect(page.getByRole('article').first()).toContainText('Date:06/18/2026');
+    await expect(page.getByRole('article').first()).toContainText(`Date:${daysAgo(260)}`);
 
     await page.getByRole('searchbox', { name: 'Search prescriptions' }).fill('capsule');
     await expect(titles).toHaveText(['Amoxicillin 500 mg capsule']);
-    await expect(page.getByRole('article').first()).toContainText('Date:02/14/2026');
+    await expect(page.getByRole('article').first()).toContainText(`Date:${daysAgo(62)}`);
     await expect(page.getByText(/^Page \d/)).toHaveCount(0);
   });
 
@@ -288,7 +308,7 @@ test.describe('accessibility of the medication pages', () => {
       expect(await serious(page)).toEqual([]);
       await page.keyboard.press('Escape');
 
-      await cardTitle(page, 'Glucophage').click();
+      await cardTitle(page, 'Metformin 500 mg tablet').click();
       await expect(
         drawer(page).getByRole('heading', { name: 'Metformin (Glucophage)' }),
       ).toBeVisible();

@@ -297,3 +297,69 @@ test.describe('vitals list', () => {
     expect(latest.map((r) => r.query)).toEqual([{ patientId: '1001' }, { patientId: '1001' }]);
   });
 });
+
+/** A few minutes ago on the practice's clock: the field's text and the day as pages write it. */
+function minutesAgo(minutes: number) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      year: 'numeric',
+      month: 'short',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(Date.now() - minutes * 60_000))
+      .map((p) => [p.type, p.value]),
+  );
+  const month = String(
+    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].indexOf(
+      parts.month,
+    ) + 1,
+  ).padStart(2, '0');
+  return {
+    field: `${parts.year}-${month}-${parts.day}T${parts.hour}:${parts.minute}`,
+    longDay: `${parts.month} ${parts.day}, ${parts.year}`,
+    shortDay: `${month}/${parts.day}/${parts.year}`,
+  };
+}
+
+test.describe('a recorded vital across the record', () => {
+  test('shows as the latest on the dashboard, in the health summary and in the trends', async ({
+    page,
+    fixture,
+  }) => {
+    const when = minutesAgo(5);
+    await openForm(page, fixture);
+    await field(page, 'Date & Time').fill(when.field);
+    await field(page, 'Systolic (mmHg)').fill('117');
+    await field(page, 'Diastolic (mmHg)').fill('76');
+    await field(page, 'Heart Rate (bpm)').fill('66');
+    await page.getByRole('button', { name: 'Save Vitals' }).click();
+    await expect(page.getByText('Vitals recorded successfully')).toBeVisible();
+
+    await page.goto('/app/dashboard');
+    const vitals = page.getByRole('region', { name: 'Vitals', exact: true });
+    await expect(vitals.getByText(`Latest: ${when.longDay}`)).toBeVisible();
+    const newest = vitals.getByRole('group', { name: 'Measurements 1' });
+    await expect(newest).toContainText('117/76 mmHg');
+    await expect(newest).toContainText('66 bpm');
+
+    await page.goto('/app/health-summary');
+    const summary = page.getByRole('region', { name: 'Latest Vitals', exact: true });
+    await expect(summary).toContainText('117/76 mmHg');
+    await expect(summary).toContainText('Heart Rate66 bpm');
+    await expect(summary).toContainText(`Recorded${when.shortDay}`);
+
+    await page.goto('/app/health-trends');
+    await expect(page.getByRole('img', { name: /Blood Pressure from/ })).toBeVisible();
+    const latest = page
+      .locator('dl div')
+      .filter({ has: page.getByText('Latest', { exact: true }) });
+    await expect(latest.locator('dd')).toHaveText('117');
+    const readings = page.getByRole('region', { name: 'Recent Readings' });
+    await expect(readings.getByRole('row').nth(1)).toContainText('117 mmHg');
+    await expect(readings.getByRole('row').nth(1)).toContainText('76 mmHg');
+  });
+});
