@@ -1,4 +1,15 @@
 import { test, expect, signIn, PROVIDER_USER } from './support/fixture';
+import { isoDaysAgo, usDaysAgo } from '../fixtures/data/practice';
+import { addDays, practiceNow } from '../fixtures/data/scheduling';
+
+/** The practice's day `days` before today as a log card heads it ("Dec 30, 2026"). */
+const logDay = (days: number) =>
+  addDays(practiceNow().today, -days).toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+  });
 
 test.describe('daily log', () => {
   test('saves an entry with its exact body and shows it back on the same calendar day', async ({
@@ -8,7 +19,7 @@ test.describe('daily log', () => {
     // 23:45 on New Year's Eve in Los Angeles: the UTC date is already 2027-01-01.
     await page.clock.setFixedTime(new Date('2027-01-01T07:45:00.000Z'));
     await signIn(page, fixture, '/app/daily-log');
-    await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: logDay(4) })).toBeVisible();
 
     await page.getByRole('button', { name: 'Log Today' }).click();
     await expect(page.getByLabel('Date')).toHaveValue('2026-12-31');
@@ -68,10 +79,13 @@ test.describe('daily log', () => {
     await expect(page.getByText('Page 1 of 2')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('article')).toHaveCount(1);
-    await page.getByRole('searchbox', { name: 'Search logs...' }).fill('2026-12-3');
+    // The stored date finds its entry; the date as the card heads it is not searched.
+    await page
+      .getByRole('searchbox', { name: 'Search logs...' })
+      .fill(isoDaysAgo(practiceNow().today, 3));
     await expect(page.getByText('Page 1 of 2')).toHaveCount(0);
-    await expect(page.getByRole('article')).toHaveCount(2);
-    await page.getByRole('searchbox', { name: 'Search logs...' }).fill('Dec 31');
+    await expect(page.getByRole('article')).toHaveCount(1);
+    await page.getByRole('searchbox', { name: 'Search logs...' }).fill(logDay(3).slice(0, 6));
     await expect(page.getByText('No matching records.')).toBeVisible();
   });
 
@@ -89,7 +103,7 @@ test.describe('daily log', () => {
     ).toBeVisible();
     await expect(page.getByText('No daily logs recorded yet.')).toHaveCount(0);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: logDay(4) })).toBeVisible();
   });
 });
 
@@ -104,7 +118,7 @@ test.describe('patient risk list', () => {
     await expect(rows.nth(1)).toContainText('Jonas Lindqvist');
     await expect(rows.nth(1)).toContainText('ID: 1004');
     await expect(rows.nth(1)).toContainText('CRITICAL');
-    await expect(rows.nth(1)).toContainText('12/30/2026');
+    await expect(rows.nth(1)).toContainText(usDaysAgo(practiceNow().today, 4));
     await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('100');
     await expect(rows).toHaveCount(5);
     await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('okafor');

@@ -1,9 +1,14 @@
 import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
+import { usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 import { bodies, card, pause, readBlobAddress, savedFile } from './record-support';
 
 const LIST = '/Patient/getAllDocument/1001';
 const file = (id: string) => `/Patient/downloadDocument/${id}`;
 const EXPLAIN = '/ai/health-insights/explain-patient-document';
+
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
 
 test.describe('documents page', () => {
   test('lists the documents two a page, searches them and opens the full notes', async ({
@@ -16,7 +21,7 @@ test.describe('documents page', () => {
     await expect(page.getByText('Page 1 of 3')).toBeVisible();
     const referral = card(page, 'Referral to cardiology');
     await expect(referral).toContainText('Notes: Referral for evaluation of');
-    await expect(referral).toContainText('Upload Date: 02/03/2026');
+    await expect(referral).toContainText(`Upload Date: ${daysAgo(45)}`);
     const [list] = await fixture.requests('GET', LIST);
     expect(list.headers.authorization).toBe(`Bearer ${token}`);
 
@@ -36,7 +41,7 @@ test.describe('documents page', () => {
     await expect(page.getByRole('article')).toHaveCount(1);
     await expect(card(page, 'Lab requisition, fasting lipid panel')).toContainText('Notes: ---');
     await expect(page.getByText(/Page \d of/)).toHaveCount(0);
-    await page.getByRole('searchbox', { name: 'Search documents' }).fill('02/27');
+    await page.getByRole('searchbox', { name: 'Search documents' }).fill(daysAgo(20).slice(0, 5));
     await expect(card(page, 'Photo of rash, left forearm')).toBeVisible();
     await page.getByRole('searchbox', { name: 'Search documents' }).fill('nothing like this');
     await expect(page.getByText('No record found.')).toBeVisible();

@@ -22,7 +22,7 @@ test.describe('accessibility of the vitals, summary and diagnoses pages', () => 
       expect(await violations(page), 'vitals form').toEqual([]);
 
       await page.goto('/app/health-summary');
-      await expect(page.getByRole('region', { name: 'Immunizations' })).toContainText('+2 more');
+      await expect(page.getByRole('region', { name: 'Immunizations' })).toContainText('+1 more');
       expect(await violations(page), 'health summary').toEqual([]);
       await page.screenshot({ path: `test-results/health-summary-${look}.png`, fullPage: true });
 

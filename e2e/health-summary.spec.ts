@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
+import { usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 import { test, expect, signIn } from './support/fixture';
 
 const SUMMARY = '/api/chronic/dashboard/1001';
 const panel = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const rows = (page: Page, title: string) => panel(page, title).getByRole('listitem');
+
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
 
 test.describe('health summary', () => {
   test('lays out the demo patient’s summary: five rows at most, the rest counted, links to each page', async ({
@@ -19,16 +24,20 @@ test.describe('health summary', () => {
 
     await expect(rows(page, 'Immunizations')).toHaveCount(6);
     await expect(rows(page, 'Immunizations').first()).toHaveText(
-      'Influenza, seasonal, injectable10/04/2025',
+      `Influenza, seasonal, injectable${daysAgo(88)}`,
     );
-    await expect(rows(page, 'Immunizations').nth(2)).toHaveText('Tdap04/20/2023');
-    await expect(rows(page, 'Immunizations').last()).toHaveText('+2 more');
+    await expect(rows(page, 'Immunizations').nth(3)).toHaveText('Tdap04/20/2023');
+    await expect(rows(page, 'Immunizations').last()).toHaveText('+1 more');
     await expect(rows(page, 'Medications')).toHaveCount(4);
-    await expect(rows(page, 'Medications').nth(1)).toHaveText(
-      'Lisinopril 10 mg tablet10 mg once daily',
+    await expect(rows(page, 'Medications').nth(1)).toHaveText('Lisinopril 10 mg tablet10 mg');
+    await expect(rows(page, 'Allergies')).toHaveText([
+      'Penicillin(Severe)',
+      'Peanuts(Moderate)',
+      'Sulfamethoxazole(Moderate)',
+    ]);
+    await expect(rows(page, 'Lab Results').first()).toHaveText(
+      `Hemoglobin A1c6.8 % ${daysAgo(45)}`,
     );
-    await expect(rows(page, 'Allergies')).toHaveText(['Penicillin(Severe)', 'Peanuts(Moderate)']);
-    await expect(rows(page, 'Lab Results').first()).toHaveText('Hemoglobin A1c6.8 % 12/01/2025');
     await expect(rows(page, 'Conditions')).toHaveText([
       'Type 2 diabetes mellitus without complications',
       'Essential (primary) hypertension',

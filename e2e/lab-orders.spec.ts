@@ -1,4 +1,6 @@
 import { test, expect, signIn } from './support/fixture';
+import { isoDaysAgo, usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 import { bodies, card, pause } from './record-support';
 
 const ORDERS = '/lab-orders/by-patient/1001';
@@ -10,6 +12,9 @@ const orders = (n: number, from = 1) =>
     orderStatus: 'Pending',
   }));
 
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
+
 test.describe('lab orders page', () => {
   test('pages through the back end’s pages and keeps the search across them', async ({
     page,
@@ -19,7 +24,7 @@ test.describe('lab orders page', () => {
     await expect(page.getByText('Page 1 of 3 (45 total)')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(20);
     const first = card(page, 'Complete blood count').first();
-    await expect(first).toContainText('03/12/2026');
+    await expect(first).toContainText(daysAgo(3));
     await expect(first).toContainText('Completed');
     await expect(first).toContainText('Dr. Ingrid Sandoval');
     await expect(first).toContainText('Fasting for 12 hours before the draw.');
@@ -195,7 +200,7 @@ test.describe('lab orders page', () => {
       .getByRole('button', { name: 'View AI explanation' })
       .click();
     await expect(page.getByRole('dialog', { name: 'AI Lab Report Explanation' })).toContainText(
-      'Complete blood count was ordered on 2026-03-12.',
+      `Complete blood count was ordered on ${isoDaysAgo(practiceNow().today, 3)}.`,
     );
     expect(await bodies(fixture, 'POST', EXPLAIN)).toEqual([{ labId: 'lo-1001-01' }]);
   });

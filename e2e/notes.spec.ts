@@ -1,8 +1,13 @@
 import { test, expect, signIn } from './support/fixture';
+import { usDaysAgo } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 import { bodies, card, pause, savedFile } from './record-support';
 
 const SUMMARY = '/ai/health-insights/explain-visit-summary';
 const ASK = '/ai/health-insights/ask-about-visit';
+
+/** A day `days` before the practice's today, as the cards write dates. */
+const daysAgo = (days: number) => usDaysAgo(practiceNow().today, days);
 
 test.describe('notes page', () => {
   test('lists the notes two a page with their details and searches them', async ({
@@ -13,9 +18,9 @@ test.describe('notes page', () => {
     const followUp = card(page, 'Follow-up: blood pressure and headaches');
     await expect(followUp).toContainText('Type: SOAP Note');
     await expect(followUp).toContainText('Provider: Dr. Ingrid Sandoval');
-    await expect(followUp).toContainText('Date: 03/14/2026');
-    await expect(card(page, 'Asthma review')).toContainText('Provider: Dr. Colm Brennan');
-    await expect(card(page, 'Asthma review')).toContainText('Date: 11/02/2025');
+    await expect(followUp).toContainText(`Date: ${daysAgo(45)}`);
+    await expect(card(page, 'Asthma review')).toContainText('Provider: Aiko Brennan NP');
+    await expect(card(page, 'Asthma review')).toContainText(`Date: ${daysAgo(150)}`);
     await expect(page.getByText('Page 1 of 2')).toBeVisible();
     expect(await bodies(fixture, 'POST', '/Patient/getPatientWiseNotesList')).toEqual([
       { patientId: '1001' },

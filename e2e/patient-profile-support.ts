@@ -54,3 +54,78 @@ export async function smallTargets(page: Page): Promise<string[]> {
       .map((el) => `${el.tagName} ${el.textContent?.trim() || el.getAttribute('aria-label')}`),
   );
 }
+
+/**
+ * Immunization records in every shape the back end has sent them: an instant in UTC, a raw
+ * provider id, a time in lower case, a zero dose, a date that is no date.
+ */
+export const ODD_IMMUNIZATIONS: Array<Record<string, unknown>> = [
+  {
+    _id: 'imm-1001-1',
+    patientId: '1001',
+    vaccineText: 'Influenza, seasonal, injectable',
+    vaccineType: 'Inactivated',
+    dose: '0.5',
+    unit: 'mL',
+    routes: 'Intramuscular',
+    numberInSeries: 1,
+    consentObtained: ['Verbal', 'Written'],
+    comments: 'Left deltoid. No reaction after 15 minutes.',
+    orderedDate: '10/04/2025',
+    orderedTime: '14:30',
+    providerId: { _id: 'u-prov-01', name: 'Dr. Ingrid Sandoval MD' },
+    serviceLocation: { _id: 'loc-01', name: 'Pearl District Clinic' },
+  },
+  {
+    _id: 'imm-1001-2',
+    patientId: '1001',
+    vaccineName: 'COVID-19, mRNA, 2025-2026 formula',
+    type: 'mRNA',
+    doseNumber: 3,
+    unit: 'mL',
+    route: 'Intramuscular',
+    consentObtained: 'Written',
+    orderedDate: '2025-09-12T16:05:00Z',
+    provider: 'Nurse Daniel Brennan RN',
+    serviceLocation: 'Lakeview Clinic',
+  },
+  {
+    _id: 'imm-1001-3',
+    patientId: '1001',
+    vaccineText: 'Tdap',
+    vaccineType: 'Toxoid',
+    dose: '0.5',
+    unit: 'mL',
+    routes: 'Intramuscular',
+    numberInSeries: '1',
+    orderedDate: '4/20/2023',
+    orderedTime: '9:05 am',
+    providerId: 'u-prov-03',
+    serviceLocation: '',
+    comment: 'Given during pregnancy, week 28.',
+  },
+  {
+    _id: 'imm-1001-4',
+    patientId: '1001',
+    vaccine: 'Hepatitis B, adult',
+    vaccineType: 'Recombinant',
+    dose: 0,
+    doseNumber: 2,
+    unit: 'mL',
+    routes: 'Intramuscular',
+    numberInSeries: '2 of 3',
+    administrationDate: '2021-02-11',
+    providerId: { _id: 'u-prov-02', name: 'Dr. Ana Varga DO' },
+    serviceLocation: { _id: 'loc-02', name: 'Lakeview Clinic' },
+  },
+  {
+    _id: 'imm-1001-5',
+    patientId: '1001',
+    vaccineText: 'MMR',
+    vaccineType: 'Live attenuated',
+    unit: 'mL',
+    orderedDate: 'childhood',
+    comments: '   ',
+    consentObtained: true,
+  },
+];

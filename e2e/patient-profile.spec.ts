@@ -1,5 +1,8 @@
 import { test, expect, signIn } from './support/fixture';
+import { buildAppointmentHistory } from '../fixtures/data/appointmentHistory';
+import { buildAppointments, practiceNow, readDay } from '../fixtures/data/scheduling';
 import {
+  ODD_IMMUNIZATIONS,
   axeFindings,
   cards,
   cardTitles,
@@ -13,6 +16,18 @@ import {
 const DEMOGRAPHICS = '/Patient/getPatientDemographics/1001';
 const HISTORY = '/Patient/getAllPatientHistory/1001';
 const IMMUNIZATIONS = '/Patient/getPatientImmunizationList/1001';
+
+const year = () => practiceNow().today.getUTCFullYear();
+
+/** The day of the demo patient's newest completed visit before today, as the book holds it. */
+function lastCompletedVisit(): string {
+  const { today } = practiceNow();
+  return [...buildAppointments(today), ...buildAppointmentHistory(today)]
+    .filter((a) => a.patientId === '1001' && a.appointmentStatus === 'Completed')
+    .map((a) => ({ text: a.startDate, day: readDay(a.startDate)! }))
+    .filter((a) => a.day.getTime() < today.getTime())
+    .sort((a, b) => b.day.getTime() - a.day.getTime())[0].text;
+}
 const ALLERGIES = '/Patient/getAllAllergyList';
 
 test.describe('demographic', () => {
@@ -41,7 +56,7 @@ test.describe('demographic', () => {
         'DOB:=04/12/1986',
         'Sex:=Female',
         'Pharmacy Name:=Alder Street Pharmacy',
-        'Last Visit Date:=11/17/2026',
+        `Last Visit Date:=${lastCompletedVisit()}`,
         'Home Address:=14 Alder Court, Apt 3B, Portland, OR, 97205',
         'Work Phone:=--',
         'Other Phone:=--',
@@ -58,7 +73,8 @@ test.describe('demographic', () => {
     await page.keyboard.press('ArrowRight');
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     const upcoming = panel.getByRole('listitem');
-    await expect(upcoming).toHaveCount(4);
+    // A cancelled visit is not coming up: the book's cancelled one is left out.
+    await expect(upcoming).toHaveCount(3);
     await expect(upcoming.nth(0)).toContainText(
       'Dr. Ingrid Sandoval MDConfirmed appointment at Pearl District Clinic',
     );
@@ -67,9 +83,7 @@ test.describe('demographic', () => {
       'has confirmation pending appointment for patient visit at Lakeview Medical Plaza',
     );
     await expect(upcoming.nth(1)).toContainText(' - Other');
-    // A cancelled visit still reads as scheduled on this tab; its place has no name.
-    await expect(upcoming.nth(2)).toContainText('Scheduled for patient visit at');
-    await expect(upcoming.nth(2)).toContainText('Cancelled by phone.');
+    await expect(upcoming).not.toContainText(['Cancelled by phone.']);
     await expect(upcoming.nth(0).getByRole('img', { name: 'Patient' })).toBeVisible();
     await expect(upcoming.nth(0)).toContainText(/\d{2} [A-Z][a-z]{2} \d{4} 10:30 AM/);
 
@@ -100,8 +114,8 @@ test.describe('demographic', () => {
       'Guarantor:=Self',
       'Insurance Group Number:=GRP-20931',
       'Co-Pay Amount:=$0',
-      'Insurance Coverage Start Date:=01/01/2026',
-      'Insurance Termination Date:=12/31/2027',
+      `Insurance Coverage Start Date:=01/01/${year()}`,
+      `Insurance Termination Date:=12/31/${year() + 1}`,
       'Primary Care Physician (PCP):=Dr. Ingrid Sandoval MD',
       // The secondary block: the company stands in for the type; its guarantor is the spouse.
       'Insurance Type:=Evergreen Dental & Vision',
@@ -112,7 +126,7 @@ test.describe('demographic', () => {
       'Medical Group / IPA:=--',
       'Insurance Group Number:=EV-5520',
       'Co-Pay Amount:=$12.5',
-      'Insurance Coverage Start Date:=07/01/2025',
+      `Insurance Coverage Start Date:=07/01/${year() - 1}`,
       'Insurance Termination Date:=--',
       'Primary Care Physician (PCP):=--',
       'Guarantor:=Spouse',
@@ -130,6 +144,30 @@ test.describe('demographic', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe('');
     expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a cancelled visit the back end still lists as upcoming reads as scheduled', async ({
+    page,
+    fixture,
+  }) => {
+    await page.route(new RegExp(`${DEMOGRAPHICS}$`), async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data.futureAppointments.push({
+        ...body.data.futureAppointments[0],
+        _id: 'appt-cancelled',
+        appointmentStatus: 'Cancelled',
+        serviceLocationName: '',
+        note: 'Cancelled by phone.',
+      });
+      return route.fulfill({ response, json: body });
+    });
+    await signIn(page, fixture, '/app/demographic');
+    await page.getByRole('tab', { name: 'Upcoming Appointments' }).click();
+    const cancelled = page.getByRole('tabpanel').getByRole('listitem').last();
+    // Its place has no name.
+    await expect(cancelled).toContainText('Scheduled for patient visit at');
+    await expect(cancelled).toContainText('Cancelled by phone.');
   });
 
   test('a reply without data shows every empty text and no notice', async ({ page, fixture }) => {
@@ -339,7 +377,30 @@ test.describe('history', () => {
 });
 
 test.describe('immunizations', () => {
+  test("lists the demo patient's immunizations newest first", async ({ page, fixture }) => {
+    await signIn(page, fixture, '/app/immunizations');
+    await expect(titles(page)).toHaveText([
+      'Influenza, seasonal, injectable',
+      'COVID-19, mRNA, updated formula',
+      'Pneumococcal conjugate PCV20',
+      'Tdap',
+      'Hepatitis B, adult',
+      'MMR',
+    ]);
+    // The summary lists it as Pneumococcal: the search finds it by that name.
+    await page.getByRole('searchbox', { name: 'Search immunizations...' }).fill('pneumo');
+    await expect(titles(page)).toHaveText(['Pneumococcal conjugate PCV20']);
+    expect(await termPairs(cards(page).nth(0))).toEqual(
+      expect.arrayContaining(['Provider:=Dr. Ingrid Sandoval MD', 'Ordered Time:=10:15 AM']),
+    );
+  });
+
   test('shows every record in one shape, whatever shape it came in', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: IMMUNIZATIONS,
+      body: { status: 'success', data: ODD_IMMUNIZATIONS },
+    });
     await signIn(page, fixture, '/app/immunizations');
     await expect(cards(page)).toHaveCount(5);
     await expect(titles(page)).toHaveText([
@@ -396,6 +457,11 @@ test.describe('immunizations', () => {
   });
 
   test('searches twelve fields and names an empty result', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: IMMUNIZATIONS,
+      body: { status: 'success', data: ODD_IMMUNIZATIONS },
+    });
     await signIn(page, fixture, '/app/immunizations');
     const search = page.getByRole('searchbox', { name: 'Search immunizations...' });
     await search.fill('am');
@@ -497,9 +563,9 @@ test.describe('allergies', () => {
     expect(await termPairs(cards(page).nth(1))).toEqual([
       'Type:=Drug',
       'Severity:=Moderate',
-      'Reaction:=---',
+      'Reaction:=Rash',
       'Status:=Active',
-      'Onset Date:=---',
+      'Onset Date:=10/07/2018',
     ]);
     const sent = await fixture.requests('GET', ALLERGIES);
     expect(sent.map((r) => [r.query, r.body])).toEqual([[{ rcopiaID: '1001' }, '']]);
@@ -524,6 +590,13 @@ test.describe('allergies', () => {
           good('Aspirin', '01/15/2020 10:30:00 AM EST'),
           { Allergen: [null], OnsetDate: [{ date: 'x' }], ReactionList: 'hives' },
           good('Codeine', '1/5/20'),
+          // A name as a plain text, no reaction, an empty onset and a flag for the status.
+          {
+            Allergen: [{ Name: 'Sulfamethoxazole', Drug: [{}] }],
+            Severity: [{ Description: 'Moderate' }],
+            OnsetDate: '',
+            status: true,
+          },
         ],
       },
     });
@@ -538,8 +611,15 @@ test.describe('allergies', () => {
     ]);
     expect(await termPairs(cards(page).nth(0))).toContain('Onset Date:=01/15/2020');
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(titles(page)).toHaveText(['Codeine']);
+    await expect(titles(page)).toHaveText(['Codeine', 'Sulfamethoxazole']);
     expect(await termPairs(cards(page).nth(0))).toContain('Onset Date:=01/05/1920');
+    expect(await termPairs(cards(page).nth(1))).toEqual([
+      'Type:=Drug',
+      'Severity:=Moderate',
+      'Reaction:=---',
+      'Status:=Active',
+      'Onset Date:=---',
+    ]);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -600,7 +680,7 @@ test.describe('accessibility of the profile pages', () => {
       findings.profile = await axeFindings(page);
       findings.profileTargets = await smallTargets(page);
       await page.getByRole('tab', { name: 'Upcoming Appointments' }).click();
-      await expect(page.getByRole('tabpanel').getByRole('listitem')).toHaveCount(4);
+      await expect(page.getByRole('tabpanel').getByRole('listitem')).toHaveCount(3);
       findings.upcoming = await axeFindings(page);
       await page.getByRole('tab', { name: 'Insurance Details' }).click();
       await expect(page.getByRole('tabpanel')).toContainText('Guarantor Name:');
@@ -616,7 +696,7 @@ test.describe('accessibility of the profile pages', () => {
       await page.keyboard.press('Escape');
 
       await page.goto('/app/immunizations');
-      await expect(cards(page)).toHaveCount(5);
+      await expect(cards(page)).toHaveCount(6);
       findings.immunizations = await axeFindings(page);
       findings.immunizationTargets = await smallTargets(page);
 

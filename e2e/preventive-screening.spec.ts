@@ -1,10 +1,68 @@
 import { test, expect, signIn } from './support/fixture';
 import { pause } from './record-support';
+import { ageOn } from '../fixtures/data/practice';
+import { practiceNow } from '../fixtures/data/scheduling';
 
 const SUGGESTIONS = '/ai/health-insights/preventive-suggestions/1001';
+const LIST = '/screening/getScreeningsByPatientId/1001';
+
+// Screening records as an older chart system sends them: an unpadded date, a blank screening
+// name, a place as a plain text, and a record without age, date or place.
+const ODD_SCREENINGS = [
+  {
+    _id: 'scr-1001-1',
+    screeningPatientName: 'Maya Lindqvist',
+    screeningPatientAge: 41,
+    screeningStatus: 'Completed',
+    screeningDate: '11/3/2025',
+    screeningFollowupDate: '11/03/2026',
+    screeningsLocation: { _id: 'loc-01', name: 'Northside Family Medicine' },
+    screenings: [
+      { screeningName: 'Breast cancer screening' },
+      { screeningName: 'Diabetic screening' },
+    ],
+    screeningType: ['Breast_Cancer_Screening', 'Diabetic_Screening'],
+  },
+  {
+    _id: 'scr-1001-2',
+    screeningPatientName: 'Maya Lindqvist',
+    screeningPatientAge: 41,
+    screeningStatus: 'Scheduled',
+    screeningDate: '2026-06-01',
+    screeningFollowupDate: '',
+    screeningsLocation: 'Lakeview Imaging Center',
+    screenings: [{ screeningName: '  ' }],
+    screeningType: ['Lung_Cancer_Screening'],
+  },
+  {
+    _id: 'scr-1001-3',
+    screeningPatientName: 'Maya Lindqvist',
+    screeningStatus: 'Pending Follow-Up',
+    screeningDate: '',
+    screeningsLocation: null,
+    screeningType: ['Retinal_Eye_Exam'],
+  },
+];
 
 test.describe('preventive screening page', () => {
+  test("shows the demo patient's screenings with her age today", async ({ page, fixture }) => {
+    await signIn(page, fixture, '/app/preventive-screening');
+    const cards = page.getByRole('article', { name: 'Screening Record' });
+    await expect(cards).toHaveCount(3);
+    const age = ageOn('04/12/1986', practiceNow().today);
+    for (const n of [0, 1, 2]) {
+      await expect(cards.nth(n)).toContainText(`Maya Lindqvist, Age ${age} years`);
+    }
+    await expect(cards.nth(1)).toContainText('Cervical cancer screening');
+    await expect(cards.nth(2)).toContainText('Pending Follow-Up');
+  });
+
   test('shows the screening cards and searches them', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: LIST,
+      body: { status: 'success', data: ODD_SCREENINGS },
+    });
     await signIn(page, fixture, '/app/preventive-screening');
     const cards = page.getByRole('article', { name: 'Screening Record' });
     await expect(cards).toHaveCount(3);

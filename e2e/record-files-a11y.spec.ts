@@ -24,9 +24,10 @@ const pages: [string, string, (page: Page) => Promise<void>][] = [
     '/app/labs',
     async (page) => {
       await card(page, 'Hemoglobin A1c')
+        .first()
         .getByRole('button', { name: 'AI explanation of Hemoglobin A1c' })
         .click();
-      await expect(page.getByText('Your A1c of 5.9 %')).toBeVisible();
+      await expect(page.getByText('Your A1c of 6.8 %')).toBeVisible();
     },
   ],
   [
