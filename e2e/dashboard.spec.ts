@@ -286,7 +286,7 @@ test.describe('dashboard record sections', () => {
     await expect(immunizations).toContainText(usDaysAgo(practiceNow().today, 88));
 
     await expect(card(page, 'Notes')).toContainText(
-      'SOAP Note (Keep taking lisinopril 10 mg each morning, l...)',
+      'SOAP Note (Keep taking lisinopril 10 mg each morning, log you...)',
     );
     await expect(card(page, 'Notes')).toContainText(
       `Dr. Ingrid Sandoval MD - Created Date: ${longDay(45)}`,

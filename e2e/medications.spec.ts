@@ -155,7 +155,7 @@ test.describe('the AI medication explanation', () => {
         '',
         'Brand Name: Vitamin D3 2000 IU',
         'Refills: 0',
-        'Start Date: 2024-01-08',
+        `Start Date: ${isoDaysAgo(practiceNow().today, 1090)}`,
         '',
         'Please provide a comprehensive, patient-friendly explanation in the exact JSON format specified. If any information is not available, use appropriate defaults or indicate "Not specified".',
         '',

@@ -342,7 +342,7 @@ test.describe('a recorded vital across the record', () => {
     await page.goto('/app/dashboard');
     const vitals = page.getByRole('region', { name: 'Vitals', exact: true });
     await expect(vitals.getByText(`Latest: ${when.longDay}`)).toBeVisible();
-    const newest = vitals.getByRole('group', { name: 'Measurements 1' });
+    const newest = vitals.getByRole('group', { name: 'Measurements 1', exact: true });
     await expect(newest).toContainText('117/76 mmHg');
     await expect(newest).toContainText('66 bpm');
 
