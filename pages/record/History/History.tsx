@@ -6,7 +6,7 @@ import { IconEye } from '../../../shell/icons/IconEye';
 import { IconNote } from '../../../shell/icons/IconNote';
 import { IconTag } from '../../../shell/icons/IconTag';
 import { patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
+import { readStoredPatient } from '../../../shell/session/patientId';
 import { ClientPager, useClientPager } from '../idioms/ClientPager';
 import { CardListBody } from '../idioms/CardListBody';
 import { useLatestReplyGuard } from '../idioms/latestReply';
@@ -96,10 +96,11 @@ function HistoryCard({
 }
 
 export default function History() {
-  const [patientId] = useState(readStoredPatientId);
-  const load = usePatientLoad(patientId, loadHistory, {
+  const [stored] = useState(readStoredPatient);
+  const load = usePatientLoad(stored.patientId, loadHistory, {
     failureText: 'Failed to fetch patient history.',
-    noIdNotice: 'Patient ID is required to fetch history.',
+    // A stored user that cannot be read stops the load without a notice.
+    noIdNotice: !stored.unreadable && 'Patient ID is required to fetch history.',
   });
   const [search, setSearch] = useState('');
   const [detail, setDetail] = useState<HistoryDisplayRecord | null>(null);
