@@ -6,6 +6,7 @@ import { IconIdCard } from '../../../shell/icons/IconIdCard';
 import { IconShieldCheck } from '../../../shell/icons/IconShieldCheck';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { readStoredPatient } from '../../../shell/session/patientId';
+import { settings } from '../../../shell/settings';
 import genericProfilePicture from '../idioms/generic-profile.svg';
 import { LoadFailure } from '../idioms/LoadFailure';
 import { PageHeader } from '../idioms/PageHeader';
@@ -119,7 +120,7 @@ function AppointmentsTab({ list, past }: { list: unknown[]; past: boolean }) {
             className="flex items-start gap-3 rounded-lg border border-slate-200 p-3 dark:border-slate-700"
           >
             <img
-              src={genericProfilePicture}
+              src={settings.patientPictureUrl || genericProfilePicture}
               alt="Patient"
               className="h-10 w-10 shrink-0 rounded-full"
             />
