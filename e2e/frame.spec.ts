@@ -269,6 +269,33 @@ test.describe('header', () => {
     expect((await fixture.requests()).length).toBe(before);
   });
 
+  test('after sign-out, Back returns to the page that was open, which sends the visitor to "/" again', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/allergies');
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    const shown: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) shown.push(new URL(frame.url()).pathname);
+    });
+    await page.getByRole('button', { name: 'Profile menu' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    shown.length = 0;
+
+    await page.goBack();
+    await expect.poll(() => shown).toEqual(['/app/allergies', '/']);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+    const kept = await page.evaluate(() =>
+      ['token', 'user', 'role', 'patientData'].map((key) => localStorage.getItem(key)),
+    );
+    expect(kept).toEqual([null, null, null, null]);
+  });
+
   test('the theme button cycles light, dark, system and the menus open at the outer edge', async ({
     page,
     fixture,

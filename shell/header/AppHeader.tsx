@@ -1,4 +1,5 @@
 import { lazy, Suspense, useMemo } from 'react';
+import { flushSync } from 'react-dom';
 import { Link, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
@@ -45,8 +46,10 @@ export function AppHeader() {
   const semiDarkHeader = semidark && menu === 'horizontal';
 
   const signOut = () => {
-    dispatch(logout());
-    navigate('/');
+    // The guard's redirect for the cleared session starts first; this push then takes its place,
+    // so the page that was open keeps its entry and Back returns to it.
+    flushSync(() => dispatch(logout()));
+    void navigate('/');
   };
 
   return (
