@@ -167,6 +167,24 @@ test.describe('layout and sidebar', () => {
     await expect(menu).toBeHidden();
   });
 
+  test('on a phone the opened menu closes with Escape and gives focus back to the menu button', async ({
+    page,
+    fixture,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, fixture, '/app/dashboard');
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.click();
+    await expect(menu).toBeVisible();
+    await menu.getByRole('button', { name: 'Patient' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+  });
+
   test('on a wide screen the menu stays after a link', async ({ page, fixture }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page, fixture, '/app/dashboard');
