@@ -12,21 +12,19 @@ export function usePatientId(): string | null {
   return patientId;
 }
 
-export type StoredPatientIdOptions = UntrimmedPatientIdOptions;
-
 /** The stored user's top-level `patientId`, else `rcopiaID`, untrimmed, read at the moment of the call. */
-export function readStoredPatientId(options: StoredPatientIdOptions = {}): string | null {
+export function readStoredPatientId(options: UntrimmedPatientIdOptions = {}): string | null {
   return untrimmedPatientId(readStoredUser(), options);
 }
 
-export interface StoredPatient {
+interface StoredPatient {
   patientId: string | null;
   /** The stored user is text that is not JSON: pages that say so stop without their notice. */
   unreadable: boolean;
 }
 
 /** `readStoredPatientId`, telling a stored user that cannot be read from one without an id. */
-export function readStoredPatient(options: StoredPatientIdOptions = {}): StoredPatient {
+export function readStoredPatient(options: UntrimmedPatientIdOptions = {}): StoredPatient {
   const user = readStoredUser();
   return { patientId: untrimmedPatientId(user, options), unreadable: user.kind === 'unreadable' };
 }

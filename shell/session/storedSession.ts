@@ -5,7 +5,7 @@ import { holdsValue } from '../http/readers';
 const USER_KEY = 'user';
 
 /** The stored `user` entry: none, text that is not JSON, or the JSON value it holds. */
-export type StoredUser =
+type StoredUser =
   { kind: 'absent' } | { kind: 'unreadable'; error: unknown } | { kind: 'read'; value: unknown };
 
 export function storedUserOf(text: string | null): StoredUser {
@@ -67,7 +67,7 @@ export function untrimmedPatientId(
   return first === undefined ? null : String(first);
 }
 
-export type TenantReading = { tenantId: string | null; parseError?: unknown };
+type TenantReading = { tenantId: string | null; parseError?: unknown };
 
 /** The `X-Tenant-ID` value: the stored user's `tenant.id` as text, when set. */
 export function storedTenant(user: StoredUser): TenantReading {
