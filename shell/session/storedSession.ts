@@ -31,16 +31,16 @@ const fieldsOf = (value: unknown): UserFields =>
 const recordOf = (user: StoredUser): UserFields =>
   user.kind === 'read' ? fieldsOf(user.value) : {};
 
+const firstSetId = (record: UserFields, nested: UserFields) =>
+  [record.patientId, record.rcopiaID, nested.patientId, nested.rcopiaID].find(holdsValue);
+
 /**
  * `usePatientId`'s rule: the first set value among `patientId`, `rcopiaID` and the nested user's
  * two, trimmed; a value that trims to nothing means no id (the next one is not tried).
  */
 export function trimmedPatientId(user: StoredUser): string | null {
   const record = recordOf(user);
-  const nested = fieldsOf(record.user);
-  const first = [record.patientId, record.rcopiaID, nested.patientId, nested.rcopiaID].find(
-    holdsValue,
-  );
+  const first = firstSetId(record, fieldsOf(record.user));
   if (first === undefined) return null;
   const id = String(first).trim();
   return id === '' ? null : id;
@@ -60,10 +60,7 @@ export function untrimmedPatientId(
   options: UntrimmedPatientIdOptions = {},
 ): string | null {
   const record = recordOf(user);
-  const nested = options.nested ? fieldsOf(record.user) : {};
-  const first = [record.patientId, record.rcopiaID, nested.patientId, nested.rcopiaID].find(
-    holdsValue,
-  );
+  const first = firstSetId(record, options.nested ? fieldsOf(record.user) : {});
   return first === undefined ? null : String(first);
 }
 
