@@ -28,6 +28,7 @@ export const sessionPersistence: Middleware = () => (next) => (action) => {
     const { token, user, role } = action.payload;
     storeText('token', token);
     storeJson('user', user);
+    // A reply without a role leaves the stored role as it was.
     if (role) storeText('role', role);
     setDefaultBearer(token);
   } else if (logout.match(action)) {
