@@ -8,6 +8,7 @@ import { asText, isRecord } from '../../record/idioms/values';
 import { standingErrors } from '../../record/idioms/standingErrors';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { AvailabilityBanner } from './AvailabilityBanner';
+import { noTimesText } from './availabilityRules';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
 import { fillFromAppointment } from './appointmentFill';
@@ -216,6 +217,11 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
       : availability.slots;
 
   const shownErrors = standingErrors(errors, validateEditBooking(form, otherShown));
+  // A reply that blocked already names its reason in the banner.
+  const noTimesSaid =
+    availability.slotStatus === 'answered' &&
+    availability.slots.length === 0 &&
+    availability.slotBlock === '';
 
   return (
     <section className="p-4 sm:p-6">
@@ -349,16 +355,23 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 />
                 <FieldError id="edit-date-error" message={shownErrors.StartDate} />
               </div>
-              <SelectField
-                id="edit-time"
-                label="Time"
-                prompt="Select Time"
-                value={form.StartTime}
-                options={timeChoices.map((slot) => ({ key: slot, value: slot, label: slot }))}
-                onChange={(slot) => changeAndCheck((f) => ({ ...f, StartTime: slot }))}
-                error={shownErrors.StartTime}
-                markInvalid={markInvalid}
-              />
+              <div>
+                <SelectField
+                  id="edit-time"
+                  label="Time"
+                  prompt="Select Time"
+                  value={form.StartTime}
+                  options={timeChoices.map((slot) => ({ key: slot, value: slot, label: slot }))}
+                  onChange={(slot) => changeAndCheck((f) => ({ ...f, StartTime: slot }))}
+                  error={shownErrors.StartTime}
+                  markInvalid={markInvalid}
+                />
+                {noTimesSaid && (
+                  <p role="status" className="mt-1 text-sm text-gray-600 dark:text-gray-300">
+                    {noTimesText('edit', form.StartDate)}
+                  </p>
+                )}
+              </div>
               <SelectField
                 id="edit-duration"
                 label="Duration (in mins)"

@@ -305,7 +305,7 @@ export function NewAppointmentForm() {
                 dateText={form.StartDate}
                 startTime={form.StartTime}
                 slots={availability.slots}
-                failed={availability.slotsFailed}
+                status={availability.slotStatus}
                 onPick={onSlot}
                 error={shownErrors.StartTime}
               />
