@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import toast from 'react-hot-toast';
 import { usePatientId } from '../../../shell/session/patientId';
+import { useAppSelector } from '../../../shell/store/hooks';
 import { replyErrorText } from '../../../shell/http/replies';
 import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
 import { IconPlus } from '../../../shell/icons/IconPlus';
@@ -21,6 +22,7 @@ import {
   conditionTypeLabels,
   createBody,
   defaultDiagnosisForm,
+  diagnosisDateBounds,
   diagnosisSearchFields,
   editFormOf,
   statusLabel,
@@ -138,6 +140,7 @@ export default function Diagnoses() {
   const load = usePatientLoad(patientId, loadDiagnoses, {
     failureText: 'Failed to fetch diagnoses',
   });
+  const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [values, setValues] = useState<DiagnosisFormValues>(defaultDiagnosisForm);
@@ -276,6 +279,7 @@ export default function Diagnoses() {
         <DiagnosisFormModal
           editing={dialog.editing !== null}
           values={values}
+          dateBounds={diagnosisDateBounds(user, new Date())}
           onChange={setValues}
           busy={busy}
           onSubmit={() => void submit()}

@@ -18,6 +18,7 @@ import { readVitals, type VitalsLoad } from './readVitals';
 import { searchVitals } from './vitalsSearch';
 import {
   emptyVitalsForm,
+  missingPressureHalf,
   planVitalsSave,
   rememberStored,
   storedNotice,
@@ -82,6 +83,8 @@ export default function Vitals() {
   const [saving, setSaving] = useState(false);
   const [values, setValues] = useState<VitalsFormValues>(() => emptyVitalsForm());
   const [partial, setPartial] = useState<PartialSave | null>(null);
+  // Once a save was tried, a blood pressure typed by half says so at its fields.
+  const [saveTried, setSaveTried] = useState(false);
 
   const failed = load.status === 'failed';
   const records = useMemo(() => (failed ? [] : (load.data?.records ?? [])), [failed, load.data]);
@@ -94,11 +97,13 @@ export default function Vitals() {
       toast.error('Patient ID is required');
       return;
     }
+    setSaveTried(true);
     const plan = planVitalsSave(values, patientId, new Date(), partial);
     if (plan.requests.length === 0 && plan.alreadyStored.length === 0) {
       toast.error('Please enter at least one vital measurement');
       return;
     }
+    if (missingPressureHalf(values)) return;
     setSaving(true);
     try {
       const { metricsService } = await loadHealthMonitoring();
@@ -170,7 +175,10 @@ export default function Vitals() {
               />
               <button
                 type="button"
-                onClick={() => setFormOpen(true)}
+                onClick={() => {
+                  setSaveTried(false);
+                  setFormOpen(true);
+                }}
                 className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
               >
                 <IconPlus className="h-5 w-5" />
@@ -184,6 +192,7 @@ export default function Vitals() {
         <RecordVitalsForm
           values={values}
           onChange={setValues}
+          missingPressure={saveTried ? missingPressureHalf(values) : null}
           saving={saving}
           onSave={() => void saveVitals()}
           onCancel={() => setFormOpen(false)}
