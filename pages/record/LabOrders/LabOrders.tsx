@@ -5,6 +5,7 @@ import { IconDocument } from '../../../shell/icons/IconDocument';
 import { IconFlask } from '../../../shell/icons/IconFlask';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
+import { PagerRow } from '../idioms/ClientPager';
 import { ExplanationPanels } from '../idioms/ExplanationPanels';
 import { IconButton } from '../idioms/IconButton';
 import { useSearchFilter } from '../idioms/useSearchFilter';
@@ -156,27 +157,14 @@ export default function LabOrders() {
       )}
       footer={
         pageCount > 1 && (
-          <nav aria-label="Lab order pages" className="flex items-center justify-center gap-3">
-            <button
-              type="button"
-              className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
-              disabled={page <= 1 || loading}
-              onClick={() => goTo(page - 1)}
-            >
-              Previous
-            </button>
-            <span className="text-sm" aria-live="polite">
-              Page {page} of {pageCount} ({total} total)
-            </span>
-            <button
-              type="button"
-              className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
-              disabled={page >= pageCount || loading}
-              onClick={() => goTo(page + 1)}
-            >
-              Next
-            </button>
-          </nav>
+          <PagerRow
+            page={page}
+            pageCount={pageCount}
+            onPage={goTo}
+            label="Lab order pages"
+            note={`(${total} total)`}
+            busy={loading}
+          />
         )
       }
     >
