@@ -17,10 +17,11 @@ export type ListFailurePlace = 'replaces-list' | 'above-list';
 
 /**
  * How many cards stand across, by screen width.
- * - `one`: one card a row at every width (vitals records, each a wide two-box card).
- * - `two-from-md`, `two-from-lg`: two on wider screens; the Parts leave the width to us and the
- *   pages with buttons on each card (documents, notes, diagnoses) widen later.
- * - `three-from-lg`: three on wide screens (labs, lab orders).
+ * - `one`: one a row at every width, as the vitals' records, each two boxes wide, stand.
+ * - `two-from-md`: two from 768 px: medications and prescriptions ("two on wider ones", the width
+ *   where their dosage rows show whole values) and the short cards of allergies, history, immunizations.
+ * - `two-from-lg`: two from 1024 px, "two on wide ones" (documents, notes, diagnoses).
+ * - `three-from-lg`: "three on wide ones" (labs, lab orders).
  * - `two-from-md-three-from-xl`: "one, two or three columns by screen width" (screenings).
  */
 export type ListColumns =
