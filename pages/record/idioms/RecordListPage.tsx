@@ -59,7 +59,7 @@ export interface RecordListPageProps<T> {
   title: string;
   /** The page's icon beside the heading. */
   icon?: ReactNode;
-  search?: ListSearch;
+  search: ListSearch;
   /** Header controls after the search box, such as an add button. */
   actions?: ReactNode;
   load: { status: PageLoadStatus; errorText: string; reload: () => void };
@@ -123,10 +123,10 @@ export function RecordListPage<T>({
   children,
 }: RecordListPageProps<T>) {
   // Without paging one page holds every shown record.
-  const pager = useClientPager(shown, paging?.pageSize ?? Math.max(shown.length, 1), search?.value);
+  const pager = useClientPager(shown, paging?.pageSize ?? Math.max(shown.length, 1), search.value);
   const failed = load.status === 'failed';
 
-  const searchBox = search && !inPlaceOfList && (
+  const searchBox = !inPlaceOfList && (
     <SearchBox
       value={search.value}
       onChange={search.onChange}
@@ -135,7 +135,7 @@ export function RecordListPage<T>({
       className={search.stands === 'under-heading' ? 'max-w-md' : 'w-full sm:w-72'}
     />
   );
-  const underHeading = search?.stands === 'under-heading';
+  const underHeading = search.stands === 'under-heading';
   const headerSearch = underHeading ? null : searchBox;
   const headerActions = inPlaceOfList ? null : actions;
 
