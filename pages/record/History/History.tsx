@@ -7,13 +7,10 @@ import { IconNote } from '../../../shell/icons/IconNote';
 import { IconTag } from '../../../shell/icons/IconTag';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { readStoredPatient } from '../../../shell/session/patientId';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { CardListBody } from '../idioms/CardListBody';
 import { useLatestReplyGuard } from '../idioms/latestReply';
 import { readListReply } from '../idioms/listReply';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText, holdsValue, isPresent, isRecord } from '../idioms/values';
 import { HistoryDetailsModal } from './HistoryDetailsModal';
@@ -110,7 +107,6 @@ export default function History() {
     () => filterBySearch(records, search, HISTORY_SEARCH_FIELDS),
     [records, search],
   );
-  const pager = useClientPager(filtered, PAGE_SIZE, search);
 
   const openDetail = (id: unknown) => {
     const isLatest = detailGuard.begin();
@@ -127,36 +123,29 @@ export default function History() {
   };
 
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/history' }, { label: 'History' }]}
-        title="History"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search history"
-            className="w-full sm:w-72"
-          />
-        }
-      />
-      <CardListBody
-        load={load}
-        items={pager.items}
-        empty={records.length === 0 ? 'No history found for the patient.' : 'No record found.'}
-        renderCard={(record, index) => (
-          <HistoryCard
-            key={`${asText(record._id)}-${index}`}
-            record={record}
-            onView={
-              isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null
-            }
-          />
-        )}
-        footer={<ClientPager pager={pager} label="History pages" />}
-      />
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/history' }, { label: 'History' }]}
+      title="History"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search history',
+      }}
+      load={load}
+      records={records}
+      shown={filtered}
+      empty={{ none: 'No history found for the patient.', noMatch: 'No record found.' }}
+      renderCard={(record, index) => (
+        <HistoryCard
+          key={`${asText(record._id)}-${index}`}
+          record={record}
+          onView={isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null}
+        />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'History pages' }}
+    >
       {detail && <HistoryDetailsModal record={detail} onClose={() => setDetail(null)} />}
-    </div>
+    </RecordListPage>
   );
 }
