@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, type FixtureControl } from './support/fixture';
+import { test, expect, signIn, clickWhenEnabled, type FixtureControl } from './support/fixture';
 import { LOOKS, storeLook } from './support/looks';
 import { seriousFindings } from './support/axe';
 import { addVisitReason } from './support/replyEdits';
@@ -26,6 +26,9 @@ const MONTHS = [
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const dayLabel = (day: Day) =>
   `${WEEKDAYS[day.getUTCDay()]}, ${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
+/** The slot box's day line. */
+const boxDay = (day: Day) =>
+  `${WEEKDAYS[day.getUTCDay()]}, ${MONTHS[day.getUTCMonth()].slice(0, 3)} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
 const shortDate = (day: Day) =>
   `${MONTHS[day.getUTCMonth()].slice(0, 3)} ${String(day.getUTCDate()).padStart(2, '0')}, ${day.getUTCFullYear()}`;
 
@@ -102,7 +105,7 @@ test.describe('booking a new appointment', () => {
     await expect(page.getByText('469 characters remaining')).toBeVisible();
     await settle(page);
     const book = page.getByRole('button', { name: 'Book Appointment' });
-    await book.click();
+    await clickWhenEnabled(page, book);
 
     await expect(page.getByText('Appointment booked successfully')).toBeVisible();
     await expect(book).toBeDisabled();
@@ -172,20 +175,21 @@ test.describe('booking a new appointment', () => {
       provider: 'Dr. Ingrid Sandoval MD',
       visitType: 'Annual Physical',
       reason: 'Check-up',
+      location: 'Pearl District Clinic',
     });
+    // Today may have no working hours, which disables the button: move to a working day, then
+    // take the location back out.
+    await pickDay(page, quietMonday());
+    await page.getByLabel('Service Location').selectOption({ label: 'Select Location' });
     await page.getByLabel('Notes (Optional)').fill('abcd');
-    await book.click();
+    await clickWhenEnabled(page, book);
     await expect(page.getByText('Service location is required.')).toBeVisible();
     await expect(page.getByText('Minimum 5 characters.')).toBeVisible();
     await expect(page.getByText('Provider is required.')).toHaveCount(0);
 
     await choose(page, { location: 'Pearl District Clinic' });
-    await expect(
-      page
-        .getByText('Loading available times...')
-        .or(page.getByRole('button', { name: /AM|PM/ }).first()),
-    ).toBeVisible();
-    await book.click();
+    await expect(page.getByRole('button', { name: '09:00 AM' })).toBeVisible();
+    await clickWhenEnabled(page, book);
     await expect(page.getByText('Time is required.')).toBeVisible();
     await expect(page.getByText('Service location is required.')).toHaveCount(0);
     expect(await fixture.requests('POST', CREATE)).toHaveLength(0);
@@ -348,12 +352,62 @@ test.describe('availability', () => {
     await expect(banner).toHaveText(
       `No working hours for Dr. Ingrid Sandoval MD on ${shortDate(sunday)}`,
     );
-    await expect(page.getByText('Loading available times...')).toBeVisible();
+    const slots = page.getByRole('region', { name: 'Available Time Slots' });
+    await expect(slots.getByRole('status')).toHaveText(
+      `No available times on ${boxDay(sunday)}. Choose another day.`,
+    );
+    await expect(slots.getByText('Loading available times...')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeDisabled();
     await pickDay(page, monday);
     await expect(banner).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeEnabled();
   });
+});
+
+test.describe('a day without free times', () => {
+  const cases = [
+    {
+      name: 'fully booked',
+      reply: { status: 'success', message: 'No available time slots', data: [], onHoliday: false },
+      banner: (day: Day) =>
+        `No available time slots for Dr. Ingrid Sandoval MD on ${shortDate(day)}`,
+    },
+    {
+      name: 'without working hours',
+      reply: { status: 'error', message: 'No working hours defined for the specified day.' },
+      banner: (day: Day) => `No working hours for Dr. Ingrid Sandoval MD on ${shortDate(day)}`,
+    },
+    {
+      name: 'answered with an empty list alone',
+      reply: { status: 'success', data: [] },
+      banner: null,
+    },
+  ];
+  for (const { name, reply, banner } of cases) {
+    test(`${name}: the spinner shows only while the request is out, then the box says so`, async ({
+      page,
+      fixture,
+    }) => {
+      const monday = await readyToPickTime(page, fixture);
+      const next = addDays(monday, 7);
+      await fixture.override({ method: 'POST', path: SLOTS, body: reply, delayMs: 1500 });
+      await pickDay(page, next);
+      const slots = page.getByRole('region', { name: 'Available Time Slots' });
+      await expect(slots.getByText('Loading available times...')).toBeVisible();
+      const noTimes = `No available times on ${boxDay(next)}. Choose another day.`;
+      await expect(slots.getByText(noTimes)).toHaveCount(0);
+
+      await expect(slots.getByRole('status')).toHaveText(noTimes);
+      await expect(slots.getByText('Loading available times...')).toHaveCount(0);
+      if (banner) await expect(page.getByRole('alert')).toHaveText(banner(next));
+      else await expect(page.getByRole('alert')).toHaveCount(0);
+      expect((await bodies(fixture, SLOTS)).at(-1)).toEqual({
+        userId: 'u-prov-01',
+        day: 'monday',
+        date: usDate(next),
+      });
+    });
+  }
 });
 
 test.describe('failed and odd replies on the booking form', () => {
