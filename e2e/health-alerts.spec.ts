@@ -63,7 +63,7 @@ test.describe('health alerts', () => {
     });
     await fixture.override({
       method: 'PUT',
-      path: '/api/health/alerts/alert-hm-9/resolve',
+      path: '/api/health/alerts/alert-hm-5/resolve',
       status: 500,
       body: { message: 'Alert service is busy' },
       times: 1,
