@@ -48,7 +48,7 @@ test.describe('editing an appointment', () => {
         patientId: '1001',
         patientName: 'Maya Lindqvist',
         dob: '04/12/1986',
-        sex: 'Female',
+        sex: 'F',
         providerId: 'u-prov-01',
         providerName: 'Dr. Ingrid Sandoval MD',
         visitReasonId: 'vr-02',

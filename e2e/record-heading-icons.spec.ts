@@ -17,7 +17,7 @@ const cases: Array<[string, HeadingIconCase]> = [
     {
       route: '/app/labs',
       heading: 'Lab Results',
-      sameAs: (page) => card(page, 'Hemoglobin A1c').getByRole('heading').locator('svg'),
+      sameAs: (page) => card(page, 'Hemoglobin A1c').first().getByRole('heading').locator('svg'),
     },
   ],
   [
