@@ -6,6 +6,7 @@ import {
   unwrapHeldReply,
   type UnknownRecord,
 } from '../../record/idioms/values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export const moodOptions = ['Excellent', 'Good', 'Okay', 'Poor', 'Very Poor'] as const;
 export const sleepQualityOptions = ['Excellent', 'Good', 'Fair', 'Poor', 'Very Poor'] as const;
@@ -154,5 +155,5 @@ const greyTone = 'bg-slate-200 text-slate-800 dark:bg-slate-700 dark:text-slate-
 
 /** The badge colours of a mood, matched without regard to case; any other mood is grey. */
 export function moodBadgeClass(mood: string): string {
-  return moodTones[mood.trim().toLowerCase()] ?? greyTone;
+  return ownEntry(moodTones, mood.trim().toLowerCase()) ?? greyTone;
 }

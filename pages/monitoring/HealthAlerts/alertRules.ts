@@ -1,4 +1,5 @@
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export type StatusFilter = 'all' | 'new' | 'acknowledged' | 'resolved';
 export type SeverityKind = 'critical' | 'high' | 'medium' | 'low' | 'unknown';
@@ -88,7 +89,7 @@ export function alertView(alert: UnknownRecord, index: number): AlertView {
     key: id || `alert-${index}`,
     title,
     status,
-    statusBadge: statusBadges[status] ?? null,
+    statusBadge: ownEntry(statusBadges, status) ?? null,
     severity: severityKind(severityText),
     severityText: severityText || 'Unknown',
     message: asText(alert.message),

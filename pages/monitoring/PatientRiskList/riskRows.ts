@@ -1,4 +1,5 @@
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export interface RiskRowView {
   key: string;
@@ -23,7 +24,7 @@ const lowClass = 'bg-green-100 text-green-900 dark:bg-green-900/40 dark:text-gre
 
 /** The risk badge's colours: red, amber, blue; green for low, missing or anything else. */
 export function riskListLevelStyle(level: string): string {
-  return levelClasses[level.toLowerCase()] ?? lowClass;
+  return ownEntry(levelClasses, level.toLowerCase()) ?? lowClass;
 }
 
 export function riskRowView(row: UnknownRecord, index: number): RiskRowView {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { readDateValue } from '../idioms/formatDateOrRaw';
 import { asText, isPresent, isRecord, type UnknownRecord } from '../idioms/values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 const MONTH_DAY_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
@@ -143,7 +144,7 @@ export function categoryTone(category: string, underSuggestion: boolean): Tone {
     Vaccines: 'green',
     Lifestyle: 'purple',
   };
-  return tones[category] ?? 'primary';
+  return ownEntry(tones, category) ?? 'primary';
 }
 
 export const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
