@@ -25,7 +25,10 @@ export function normalizeLabResult(raw: unknown): LabResultRecord {
     ...record,
     _id: id,
     testName: orMissing(record.name),
-    testDate: date ? formatDateOrRaw(date, 'MM/dd/yyyy') : MISSING,
+    // A numeric date is a time in milliseconds; as text it would come back unread.
+    testDate: date
+      ? formatDateOrRaw(typeof record.date === 'number' ? record.date : date, 'MM/dd/yyyy')
+      : MISSING,
     labName: orMissing(record.labName),
     result: hasValue ? (unit ? `${value} ${unit}` : value) : orMissing(record.notes),
     statusDisplay: holdsValue(record.status) ? 'Active' : 'Inactive',
