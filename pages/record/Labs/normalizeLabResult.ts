@@ -1,4 +1,5 @@
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
+import { matchesSearch } from '../idioms/matchesSearch';
 import { asText, firstPresent, holdsValue, isRecord, type UnknownRecord } from '../idioms/values';
 
 /** One lab result as the page keeps it: the back end's record with its shown fields set. */
@@ -49,9 +50,8 @@ export function readLabDetail(body: unknown): LabResultRecord {
   );
 }
 
-/** Lab search: the text lower-cased but not trimmed, in the test name or the result. */
-export function labMatches(lab: LabResultRecord, search: string): boolean {
-  if (search === '') return true;
-  const wanted = search.toLowerCase();
-  return lab.testName.toLowerCase().includes(wanted) || lab.result.toLowerCase().includes(wanted);
-}
+const LAB_SEARCH_FIELDS = ['testName', 'result'] as const;
+
+/** Lab search: the text lower-cased but not trimmed, blanks too, in the test name or the result. */
+export const labMatches = (lab: LabResultRecord, search: string) =>
+  matchesSearch(lab, search, LAB_SEARCH_FIELDS, { blanksSearched: true });
