@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
+import { DASHBOARD_INSIGHTS, type DashboardInsight } from '../../../shell/services/requestPaths';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
@@ -31,12 +32,12 @@ const insightLoad =
     load(patientId).then((reply) => unwrapHeldReply(reply.data));
 
 // Defined once so each hook keeps one loader; a card whose insight fails shows "No data available".
-const insightLoaders = {
-  healthScore: insightLoad(healthInsightsService.getHealthScore),
-  careGaps: insightLoad(healthInsightsService.getCareGaps),
-  nextVisitPrep: insightLoad(healthInsightsService.getNextVisitPrep),
-  labComparison: insightLoad(healthInsightsService.getLabComparison),
-};
+const insightLoaders = Object.fromEntries(
+  DASHBOARD_INSIGHTS.map(({ name, request }) => [
+    name,
+    insightLoad(healthInsightsService[request]),
+  ]),
+) as Record<DashboardInsight, (patientId: string) => Promise<unknown>>;
 
 function useInsight(
   patientId: string,
@@ -113,7 +114,8 @@ function CountTile({
 export default function Dashboard() {
   // An unreadable stored user counts as no patient id.
   const [patientId] = useState(() => readStoredPatientId() ?? '');
-  // The face sheet's request leaves first, the four insights' right after it.
+  // The face sheet's request leaves first, the four insights' right after it, in the order of
+  // DASHBOARD_INSIGHTS, which the start-up script sends early.
   const faceSheetLoad = usePatientLoad(patientId, loadFaceSheet, {
     failureText: 'Failed to fetch face sheet data',
   });

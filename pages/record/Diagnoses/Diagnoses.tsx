@@ -26,6 +26,7 @@ import {
   type DiagnosisFormValues,
   type DiagnosisRecord,
 } from './diagnosisRecord';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 const PAGE_SIZE = 5;
 
@@ -54,7 +55,7 @@ function DiagnosisCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const title = conditionTypeLabels[record.conditionType] ?? 'Other';
+  const title = ownEntry(conditionTypeLabels, record.conditionType) ?? 'Other';
   // Without an id the back end could not be told which record to change.
   const writable = record._id !== '';
   return (
