@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
+import type { ReadOptions } from '../../../shell/services/serviceTypes';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
@@ -22,13 +23,15 @@ import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconPill } from '../../../shell/icons/IconPill';
 import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
-const loadFaceSheet = (patientId: string) =>
-  patientRecordService.getFaceSheet(patientId).then((reply) => readFaceSheet(reply.data));
+const loadFaceSheet = (patientId: string, signal: AbortSignal) =>
+  patientRecordService
+    .getFaceSheet(patientId, { signal })
+    .then((reply) => readFaceSheet(reply.data));
 
 const insightLoad =
-  (load: (id: string) => Promise<{ data: unknown }>) =>
-  (patientId: string): Promise<unknown> =>
-    load(patientId).then((reply) => unwrapHeldReply(reply.data));
+  (load: (id: string, options: ReadOptions) => Promise<{ data: unknown }>) =>
+  (patientId: string, signal: AbortSignal): Promise<unknown> =>
+    load(patientId, { signal }).then((reply) => unwrapHeldReply(reply.data));
 
 // Defined once so each hook keeps one loader; a card whose insight fails shows "No data available".
 const insightLoaders = {
@@ -40,7 +43,7 @@ const insightLoaders = {
 
 function useInsight(
   patientId: string,
-  load: (patientId: string) => Promise<unknown>,
+  load: (patientId: string, signal: AbortSignal) => Promise<unknown>,
   consoleLine: string,
 ): InsightState {
   const insight = usePatientLoad(patientId, load, {

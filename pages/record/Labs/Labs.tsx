@@ -29,7 +29,8 @@ export default function Labs() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readLabList((await patientRecordService.getAllLabDocuments(id)).data),
+    async (id, signal) =>
+      readLabList((await patientRecordService.getAllLabDocuments(id, { signal })).data),
     {
       failureText: 'Failed to fetch lab documents',
       errorText: (_error, failureText) => failureText,
