@@ -163,6 +163,7 @@ export default function Labs() {
         title={`AI Explanation — ${explainedTest}`}
         progressText="Generating explanation..."
         onClose={explanation.close}
+        backdropCloses={false}
       >
         {(payload) => (
           <p className="whitespace-pre-line">
