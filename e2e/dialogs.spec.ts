@@ -238,3 +238,18 @@ for (const row of BACKDROP_ROWS) {
     await expect(opener).toBeFocused();
   });
 }
+
+test.describe('the dialogs that only their close button closes pass the accessibility checks', () => {
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await storeLook(page, stored);
+      for (const row of BACKDROP_ROWS.filter((candidate) => !candidate.backdropCloses)) {
+        await page.goto(row.route);
+        await row.opener(page).click();
+        await expect(page.getByRole('dialog', { name: row.dialog })).toBeVisible();
+        expect(await seriousFindings(page), row.name).toEqual([]);
+      }
+    });
+  }
+});
