@@ -13,6 +13,7 @@ describe('readSettings', () => {
       chatbotMaxTokens: 1024,
       chatbotTemperature: 0.3,
       manifestTitle: 'HALVORA',
+      patientPictureUrl: '',
     });
   });
 
@@ -24,6 +25,12 @@ describe('readSettings', () => {
     ['VITE_LOAD_TIME_LIMIT_MS', '500', 'loadTimeLimitMs', 500],
     ['VITE_LOAD_TIME_LIMIT_MS', '0', 'loadTimeLimitMs', 30000],
     ['VITE_LOAD_TIME_LIMIT_MS', '-5', 'loadTimeLimitMs', 30000],
+    [
+      'VITE_PATIENT_PICTURE_URL',
+      ' https://cdn.example.test/p.png ',
+      'patientPictureUrl',
+      'https://cdn.example.test/p.png',
+    ],
   ] as const)('%s=%s gives %s %s', (key, value, field, expected) => {
     expect(readSettings({ [key]: value })[field]).toBe(expected);
   });
