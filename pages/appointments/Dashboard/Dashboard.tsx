@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
 import { DASHBOARD_INSIGHTS, type DashboardInsight } from '../../../shell/services/requestPaths';
+import type { ReadOptions } from '../../../shell/services/serviceTypes';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
@@ -23,13 +24,15 @@ import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconPill } from '../../../shell/icons/IconPill';
 import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
-const loadFaceSheet = (patientId: string) =>
-  patientRecordService.getFaceSheet(patientId).then((reply) => readFaceSheet(reply.data));
+const loadFaceSheet = (patientId: string, signal: AbortSignal) =>
+  patientRecordService
+    .getFaceSheet(patientId, { signal })
+    .then((reply) => readFaceSheet(reply.data));
 
 const insightLoad =
-  (load: (id: string) => Promise<{ data: unknown }>) =>
-  (patientId: string): Promise<unknown> =>
-    load(patientId).then((reply) => unwrapHeldReply(reply.data));
+  (load: (id: string, options: ReadOptions) => Promise<{ data: unknown }>) =>
+  (patientId: string, signal: AbortSignal): Promise<unknown> =>
+    load(patientId, { signal }).then((reply) => unwrapHeldReply(reply.data));
 
 // Defined once so each hook keeps one loader; a card whose insight fails shows "No data available".
 const insightLoaders = Object.fromEntries(
@@ -37,11 +40,11 @@ const insightLoaders = Object.fromEntries(
     name,
     insightLoad(healthInsightsService[request]),
   ]),
-) as Record<DashboardInsight, (patientId: string) => Promise<unknown>>;
+) as Record<DashboardInsight, (patientId: string, signal: AbortSignal) => Promise<unknown>>;
 
 function useInsight(
   patientId: string,
-  load: (patientId: string) => Promise<unknown>,
+  load: (patientId: string, signal: AbortSignal) => Promise<unknown>,
   consoleLine: string,
 ): InsightState {
   const insight = usePatientLoad(patientId, load, {

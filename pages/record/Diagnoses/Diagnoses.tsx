@@ -30,9 +30,9 @@ import { ownEntry } from '../../../shell/display/ownEntry';
 
 const PAGE_SIZE = 5;
 
-async function loadDiagnoses(patientId: string): Promise<DiagnosisRecord[]> {
+async function loadDiagnoses(patientId: string, signal: AbortSignal): Promise<DiagnosisRecord[]> {
   const { conditionsService } = await loadHealthMonitoring();
-  const reply = await conditionsService.getByPatient(patientId);
+  const reply = await conditionsService.getByPatient(patientId, { signal });
   const list = unwrapHeldReply(reply.data);
   return Array.isArray(list) ? list.map(toDiagnosisRecord) : [];
 }
