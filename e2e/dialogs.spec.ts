@@ -165,7 +165,9 @@ const BACKDROP_ROWS: BackdropRow[] = [
   {
     name: 'the lab explanation',
     route: '/app/labs',
-    opener: (page) => page.getByRole('button', { name: 'AI explanation of Hemoglobin A1c' }),
+    // Two A1c results stand in the list; the newest comes first.
+    opener: (page) =>
+      page.getByRole('button', { name: 'AI explanation of Hemoglobin A1c' }).first(),
     dialog: 'AI Explanation — Hemoglobin A1c',
     backdropCloses: false,
   },
