@@ -91,6 +91,29 @@ test.describe('daily log', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
   });
+
+  test('after a save the list visibly loads again: spinner and "Loading daily logs..." in place of the old cards', async ({
+    page,
+    fixture,
+  }) => {
+    const listPath = '/api/health/daily-log/patient/1001';
+    const first = page.waitForResponse((r) => new URL(r.url()).pathname === listPath);
+    await signIn(page, fixture, '/app/daily-log');
+    const clean: unknown = await (await first).json();
+    const cards = page.getByRole('article');
+    await expect(cards.first()).toBeVisible();
+    // The reload after the save takes its time, with the list as the back end had it.
+    await fixture.override({ method: 'GET', path: listPath, body: clean, delayMs: 2000, times: 1 });
+
+    await page.getByRole('button', { name: 'Log Today' }).click();
+    await page.getByLabel('Mood').selectOption('Good');
+    await page.getByRole('button', { name: 'Save Log' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toHaveCount(0);
+    expect(await fixture.requests('GET', listPath)).toHaveLength(2);
+  });
 });
 
 test.describe('patient risk list', () => {
