@@ -94,7 +94,7 @@ const PAGES: ListPage[] = [
     headingWhileLoading: false,
     search: false,
     failure: /Failed to load health summary/,
-    nothing: /No medications on file\./,
+    nothing: /No vitals recorded yet\.|No medications on file\.|No allergies on file\./,
   },
   {
     name: 'vitals',
@@ -536,6 +536,25 @@ for (const row of PAGES) {
         softly(pageErrors, `${what}: page errors`).toEqual([]);
       });
     }
+  });
+}
+
+// The rule of every page: a failed load says so, offers "Retry" and claims nothing about the
+// record, not even that it is empty.
+for (const row of PAGES) {
+  test(`${row.name}: a failed load offers Retry and claims no empty record`, async ({
+    page,
+    fixture,
+  }) => {
+    for (const request of row.requests)
+      await fixture.override({ method: request.method, path: request.path, status: 500 });
+    const landed = row.requests.map((request) => page.waitForResponse(isListRequest(request)));
+    await signIn(page, fixture, row.route, row.user ?? DEMO_USER);
+    await Promise.all(landed);
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(main(page).getByText(row.failure).first()).toBeVisible();
+    await expect(main(page).getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    expect(await main(page).innerText()).not.toMatch(row.nothing);
   });
 }
 

@@ -130,7 +130,7 @@ export default function LabOrders() {
       {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
       {loading ? (
         <Spinner label="Loading lab orders..." />
-      ) : shown.length === 0 ? (
+      ) : failed ? null : shown.length === 0 ? (
         <div className="flex flex-col items-center gap-2 py-8 text-slate-600 dark:text-slate-300">
           <IconFlask className="h-12 w-12 text-slate-400" />
           <EmptyLine>

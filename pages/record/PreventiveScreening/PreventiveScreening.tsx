@@ -191,7 +191,7 @@ export default function PreventiveScreening() {
       {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
       {load.status === 'loading' ? (
         <Spinner label="Loading screenings..." />
-      ) : shown.length === 0 ? (
+      ) : failed ? null : shown.length === 0 ? (
         <div className="flex flex-col items-center gap-2 py-8">
           <IconShieldCheck className="h-12 w-12 text-slate-400" />
           <EmptyLine>
