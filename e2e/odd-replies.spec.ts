@@ -558,6 +558,61 @@ for (const row of PAGES) {
   });
 }
 
+/** Wraps each outermost list of records in entries that are none: null, a number, a text, lists. */
+function withStrayEntries(value: Json, key = ''): Json {
+  // A care gap may be named by a text alone: there a text is an entry.
+  const stray = key === 'gaps' ? [null, 7, ['x']] : [null, 7, 'stray', ['x']];
+  if (isRecordList(value)) return [...stray, ...value, [], false];
+  if (Array.isArray(value)) return value.map((entry) => withStrayEntries(entry));
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withStrayEntries(v, k)]));
+  return value;
+}
+
+/** Replaces each outermost list of records by `list`. */
+function replaceRecordLists(value: Json, list: Json[]): Json {
+  if (isRecordList(value)) return list;
+  if (Array.isArray(value)) return value.map((entry) => replaceRecordLists(entry, list));
+  if (isObject(value))
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, replaceRecordLists(v, list)]),
+    );
+  return value;
+}
+
+// An entry of a list that is no record is left out and counted nowhere: the page reads exactly as
+// it does without it, the records beside it stay.
+for (const row of PAGES) {
+  test(`${row.name} leaves out list entries that are not records`, async ({ page, fixture }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(DESKTOP);
+    const clean = await openClean(page, fixture, row);
+    const screen = async (bodies: Json[]) => {
+      await fixture.reset();
+      for (const [index, request] of row.requests.entries())
+        await fixture.override({ method: request.method, path: request.path, body: bodies[index] });
+      const landed = row.requests.map((request) => page.waitForResponse(isListRequest(request)));
+      await page.goto(row.route);
+      await Promise.all(landed);
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(main(page).getByRole('heading', { name: row.heading, level: 1 })).toBeAttached();
+      return main(page).innerText();
+    };
+    const asClean = await screen(clean);
+    const stray = clean.map((body) => withData(body, (data) => withStrayEntries(data)));
+    const strayText = await screen(stray);
+    expect(strayText, 'stray entries beside the records').toBe(asClean);
+
+    const empty = clean.map((body) => withData(body, (data) => replaceRecordLists(data, [])));
+    const onlyStray = clean.map((body) =>
+      withData(body, (data) => replaceRecordLists(data, [null, 1, 'two', [], ['x']])),
+    );
+    const emptyText = await screen(empty);
+    const onlyStrayText = await screen(onlyStray);
+    expect(onlyStrayText, 'lists of entries that are not records').toBe(emptyText);
+  });
+}
+
 // Single replies with values of the wrong type or of absurd size in other screens.
 
 const LONG_WORD = 'x'.repeat(100_000);

@@ -14,7 +14,7 @@ import { LoadFailure } from '../idioms/LoadFailure';
 import { ClientPager, useClientPager } from '../idioms/ClientPager';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { usePatientLoad } from '../idioms/usePatientLoad';
-import { unwrapHeldReply } from '../idioms/values';
+import { recordsOf, unwrapHeldReply } from '../idioms/values';
 import { DiagnosisFormModal } from './DiagnosisFormModal';
 import { DeleteDiagnosisModal } from './DeleteDiagnosisModal';
 import {
@@ -36,7 +36,7 @@ async function loadDiagnoses(patientId: string): Promise<DiagnosisRecord[]> {
   const { conditionsService } = await loadHealthMonitoring();
   const reply = await conditionsService.getByPatient(patientId);
   const list = unwrapHeldReply(reply.data);
-  return Array.isArray(list) ? list.map(toDiagnosisRecord) : [];
+  return recordsOf(list).map(toDiagnosisRecord);
 }
 
 const badgeClass: Record<string, string> = {
