@@ -108,10 +108,14 @@ test.describe('daily log', () => {
     await page.getByRole('button', { name: 'Log Today' }).click();
     await page.getByLabel('Mood').selectOption('Good');
     await page.getByRole('button', { name: 'Save Log' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Loading daily logs...' }),
+    ).toBeVisible();
     await expect(cards).toHaveCount(0);
     await expect(cards.first()).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toHaveCount(
+      0,
+    );
     expect(await fixture.requests('GET', listPath)).toHaveLength(2);
   });
 });

@@ -6,9 +6,7 @@ import { holdsValue, isRecord, recordsOf, type UnknownRecord } from './values';
  * body with neither, which leaves the page as it was. Entries that are no records are left out.
  */
 export type ListReply =
-  | { kind: 'list'; list: UnknownRecord[] }
-  | { kind: 'not-list' }
-  | { kind: 'none' };
+  { kind: 'list'; list: UnknownRecord[] } | { kind: 'not-list' } | { kind: 'none' };
 
 export function readListReply(body: unknown): ListReply {
   if (isRecord(body) && holdsValue(body.data)) {
