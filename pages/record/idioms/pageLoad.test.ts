@@ -7,7 +7,7 @@ import {
 } from './pageLoad';
 
 const ready: PageLoadState<string[]> = { status: 'ready', data: ['a'], errorText: '' };
-const failed: PageLoadState<string[]> = { status: 'failed', data: undefined, errorText: 'Down' };
+const failed: PageLoadState<string[]> = { status: 'failed', data: ['a'], errorText: 'Down' };
 
 describe('pageLoadReducer', () => {
   it.each<[string, PageLoadState<string[]>, PageLoadEvent<string[]>, PageLoadState<string[]>]>([
@@ -27,7 +27,7 @@ describe('pageLoadReducer', () => {
       'a retry clears the failure text',
       failed,
       { type: 'start' },
-      { status: 'loading', data: undefined, errorText: '' },
+      { status: 'loading', data: ['a'], errorText: '' },
     ],
     [
       'a success replaces the data',
@@ -36,7 +36,7 @@ describe('pageLoadReducer', () => {
       { status: 'ready', data: ['b'], errorText: '' },
     ],
     [
-      'a failure drops the last data and says failed',
+      'a failure keeps the last data but says failed',
       ready,
       { type: 'failure', errorText: 'Down' },
       failed,

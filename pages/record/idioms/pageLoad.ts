@@ -4,7 +4,7 @@ export type PageLoadStatus = 'no-id' | 'loading' | 'ready' | 'failed';
 
 export interface PageLoadState<T> {
   status: PageLoadStatus;
-  /** The last data that landed; kept while a reload runs, dropped when a load fails. */
+  /** The last data that landed; kept while a reload runs, so the page does not blank out. */
   data: T | undefined;
   /** The failure's text when `status` is "failed", else "". */
   errorText: string;
@@ -32,7 +32,6 @@ export function pageLoadReducer<T>(
     case 'success':
       return { status: 'ready', data: event.data, errorText: '' };
     case 'failure':
-      // Nothing of an earlier load may stand beside a failure, not even a count drawn from it.
-      return { status: 'failed', data: undefined, errorText: event.errorText };
+      return { ...state, status: 'failed', errorText: event.errorText };
   }
 }
