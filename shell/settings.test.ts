@@ -12,6 +12,7 @@ describe('readSettings', () => {
       chatbotMaxTokens: 1024,
       chatbotTemperature: 0.3,
       manifestTitle: 'HALVORA',
+      patientPictureUrl: '',
     });
   });
 
@@ -20,6 +21,12 @@ describe('readSettings', () => {
     ['VITE_TRIAGE_TIMEOUT_MS', '1500', 'triageTimeoutMs', 1500],
     ['VITE_TRIAGE_TIMEOUT_MS', 'soon', 'triageTimeoutMs', 60000],
     ['VITE_CHATBOT_TEMPERATURE', '0', 'chatbotTemperature', 0],
+    [
+      'VITE_PATIENT_PICTURE_URL',
+      ' https://cdn.example.test/p.png ',
+      'patientPictureUrl',
+      'https://cdn.example.test/p.png',
+    ],
   ] as const)('%s=%s gives %s %s', (key, value, field, expected) => {
     expect(readSettings({ [key]: value })[field]).toBe(expected);
   });

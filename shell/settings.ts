@@ -16,6 +16,8 @@ export interface AppSettingsConfig {
   webFontUrl: string;
   manifestTitle: string;
   documentationUrl: string;
+  /** The demographic page's generic patient picture; empty for the app's own picture. */
+  patientPictureUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -46,6 +48,7 @@ export function readSettings(env: Env): AppSettingsConfig {
     webFontUrl: text(env, 'VITE_WEB_FONT_URL', ''),
     manifestTitle: text(env, 'VITE_MANIFEST_TITLE', 'HALVORA'),
     documentationUrl: text(env, 'VITE_DOCUMENTATION_URL', ''),
+    patientPictureUrl: text(env, 'VITE_PATIENT_PICTURE_URL', ''),
   };
 }
 

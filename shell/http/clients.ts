@@ -6,7 +6,8 @@ import axios, {
 } from 'axios';
 import { settings } from '../settings';
 import { earlyRequestKey, settledEarlyReply, takeEarlyReply } from './earlyReplies';
-import { chooseBearer, tenantFromStoredUser } from './requestHeaders';
+import { readStoredUser, storedTenant } from '../session/storedSession';
+import { chooseBearer } from './requestHeaders';
 
 // The client's default instance: holds the base address and the process-wide default bearer.
 export const defaultApiClient = axios.create({ baseURL: settings.apiBaseUrl });
@@ -51,7 +52,7 @@ export function prepareMainRequest(config: InternalAxiosRequestConfig): Internal
   if (bearer) headers.set('Authorization', bearer);
   else headers.delete('Authorization');
 
-  const { tenantId, parseError } = tenantFromStoredUser(localStorage.getItem('user'));
+  const { tenantId, parseError } = storedTenant(readStoredUser());
   if (parseError) console.warn('Failed to parse user data for tenant ID:', parseError);
   if (tenantId) headers.set('X-Tenant-ID', tenantId);
   else headers.delete('X-Tenant-ID');

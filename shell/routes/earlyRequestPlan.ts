@@ -1,7 +1,6 @@
 // Which requests the start-up script sends early, for which address and stored session.
 import type { EarlyRequest } from '../http/earlyReplies';
-import { tenantFromStoredUser } from '../http/requestHeaders';
-import { storedPatientIdOf } from '../session/patientId';
+import { storedTenant, storedUserOf, untrimmedPatientId } from '../session/storedSession';
 import { isTokenExpired } from '../session/sessionToken';
 import {
   NOTIFICATIONS_PATH,
@@ -52,9 +51,10 @@ export function earlyRequests(
   const screen = earlyScreens.find((candidate) => candidate.pattern.test(pathname));
   if (!screen || !stored.token || isTokenExpired(stored.token, now)) return [];
   // The dashboard's own rule: the top-level id, as stored.
-  const patientId = storedPatientIdOf(stored.user);
+  const user = storedUserOf(stored.user);
+  const patientId = untrimmedPatientId(user);
   if (!patientId) return [];
-  const { tenantId } = tenantFromStoredUser(stored.user);
+  const { tenantId } = storedTenant(user);
   return screen.paths(patientId).map((path) => ({
     url: `${apiBaseUrl}${path}`,
     bearer: `Bearer ${stored.token}`,

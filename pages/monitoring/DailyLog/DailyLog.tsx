@@ -14,6 +14,7 @@ import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import {
   AT_LEAST_ONE_FIELD,
   buildDailyLogRecord,
+  dailyLogBounds,
   dailyLogEntryView,
   dailyLogMatches,
   hasAnyDailyLogField,
@@ -156,6 +157,7 @@ export default function DailyLog() {
   const [symptomText, setSymptomText] = useState('');
   const [errorText, setErrorText] = useState('');
   const [saving, setSaving] = useState(false);
+  const bounds = dailyLogBounds();
 
   const views = useMemo(() => (load.data ?? []).map(dailyLogEntryView), [load.data]);
   const shownViews = useMemo(
@@ -264,6 +266,7 @@ export default function DailyLog() {
               <input
                 id="dl-date"
                 type="date"
+                max={bounds.latestDate}
                 className={fieldClass}
                 value={form.date}
                 onChange={(e) => change({ date: e.target.value })}
@@ -334,7 +337,8 @@ export default function DailyLog() {
               <input
                 id="dl-exercise"
                 type="number"
-                min={0}
+                min={bounds.exerciseMinutes.min}
+                max={bounds.exerciseMinutes.max}
                 step={1}
                 placeholder="e.g. 30"
                 className={fieldClass}

@@ -30,6 +30,11 @@ export function localDateText(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
 }
 
+/** What the date and exercise fields take: no day after today, no more minutes than a day holds. */
+export function dailyLogBounds(now: Date = new Date()) {
+  return { latestDate: localDateText(now), exerciseMinutes: { min: 0, max: 24 * 60 } };
+}
+
 export function initialDailyLogForm(now: Date = new Date()): DailyLogForm {
   return {
     date: localDateText(now),

@@ -11,6 +11,8 @@ import {
 export interface DiagnosisFormModalProps {
   editing: boolean;
   values: DiagnosisFormValues;
+  /** The first and last day ("yyyy-MM-dd") the date field takes: the patient's birth and today. */
+  dateBounds: { min: string; max: string };
   onChange: (values: DiagnosisFormValues) => void;
   busy: boolean;
   onSubmit: () => void;
@@ -31,6 +33,7 @@ function Required() {
 export function DiagnosisFormModal({
   editing,
   values,
+  dateBounds,
   onChange,
   busy,
   onSubmit,
@@ -97,6 +100,8 @@ export function DiagnosisFormModal({
           <input
             id={dateId}
             type="date"
+            min={dateBounds.min}
+            max={dateBounds.max}
             value={values.diagnosisDate}
             onChange={(event) => onChange({ ...values, diagnosisDate: event.target.value })}
             className={fieldClass}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appointmentService } from '../../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../../shell/session/patientId';
+import { readStoredPatient } from '../../../../shell/session/patientId';
 import { usePatientLoad } from '../usePatientLoad';
 import { isPresent, isRecord, recordsOf, type UnknownRecord } from '../values';
 
@@ -10,15 +10,8 @@ export const APPOINTMENTS_FAILURE = 'Failed to load appointments';
 const UNREADABLE = '\u0000unreadable-stored-user';
 
 function storedAppointmentPatient(): string | null {
-  const text = localStorage.getItem('user');
-  if (text !== null) {
-    try {
-      JSON.parse(text);
-    } catch {
-      return UNREADABLE;
-    }
-  }
-  return readStoredPatientId();
+  const { patientId, unreadable } = readStoredPatient();
+  return unreadable ? UNREADABLE : patientId;
 }
 
 /** The reply's `data` list of appointment records; a body without `data` gives none. */
