@@ -224,4 +224,30 @@ test.describe('diagnoses', () => {
       expect.objectContaining({ diagnosisDate: '1986-04-12' }),
     ]);
   });
+
+  test('a condition type named like an inherited member reads as "Other", the page stays', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.override({
+      method: 'GET',
+      path: LIST,
+      body: {
+        data: ['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((type, index) => ({
+          _id: `c-${index}`,
+          conditionType: type,
+          name: `Condition ${type}`,
+          status: 'active',
+        })),
+      },
+    });
+    await signIn(page, fixture, '/app/diagnoses');
+    await expect(page.getByRole('article')).toHaveCount(4);
+    for (const type of ['constructor', '__proto__', 'toString', 'hasOwnProperty'])
+      await expect(card(page, `Condition ${type}`).getByRole('heading', { level: 2 })).toHaveText(
+        'Other',
+      );
+    await card(page, 'Condition constructor').getByRole('button', { name: 'Edit' }).click();
+    await expect(dialog(page).getByLabel('Condition Type')).toHaveValue('other');
+  });
 });

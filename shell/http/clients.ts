@@ -5,7 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { settings } from '../settings';
-import { earlyRequestKey, settledEarlyReply, takeEarlyReply } from './earlyReplies';
+import {
+  abandonEarlyReply,
+  earlyRequestKey,
+  settledEarlyReply,
+  takeEarlyReply,
+} from './earlyReplies';
 import { readStoredUser, storedTenant } from '../session/storedSession';
 import { chooseBearer } from './requestHeaders';
 
@@ -75,6 +80,9 @@ export function handleMainFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/** True for the failure of a call its caller ended through its signal. */
+export const isCancelledRequest = (error: unknown): boolean => axios.isCancel(error);
+
 const textHeader = (headers: AxiosHeaders, name: string) => {
   const value = headers.get(name);
   return typeof value === 'string' && value !== '' ? value : null;
@@ -101,6 +109,7 @@ export function withEarlyReplies(send: AxiosAdapter): AxiosAdapter {
     const early = takeEarlyReply(key);
     // A call cancelled while the kept reply is still on its way stops waiting for it at once.
     const reply = early && (await Promise.race([settledEarlyReply(early), whenAborted(config)]));
+    if (early && config.signal?.aborted) abandonEarlyReply(early);
     if (!reply || config.signal?.aborted) return send(config);
     const response = {
       data: reply.body,

@@ -2,14 +2,7 @@
 import type { EarlyRequest } from '../http/earlyReplies';
 import { storedTenant, storedUserOf, untrimmedPatientId } from '../session/storedSession';
 import { isTokenExpired } from '../session/sessionToken';
-import {
-  NOTIFICATIONS_PATH,
-  careGapsPath,
-  faceSheetPath,
-  healthScorePath,
-  labComparisonPath,
-  nextVisitPrepPath,
-} from '../services/requestPaths';
+import { NOTIFICATIONS_PATH, dashboardFirstPaths } from '../services/requestPaths';
 
 interface EarlyScreen {
   pattern: RegExp;
@@ -17,19 +10,11 @@ interface EarlyScreen {
   paths: (patientId: string) => string[];
 }
 
-// The dashboard asks for its face sheet and its four insight cards; the frame's header asks for
-// the notifications.
+// The frame's header asks for the notifications, the dashboard for its own first requests.
 const earlyScreens: EarlyScreen[] = [
   {
     pattern: /^\/app\/dashboard\/?$/i,
-    paths: (patientId) => [
-      NOTIFICATIONS_PATH,
-      faceSheetPath(patientId),
-      healthScorePath(patientId),
-      careGapsPath(patientId),
-      nextVisitPrepPath(patientId),
-      labComparisonPath(patientId),
-    ],
+    paths: (patientId) => [NOTIFICATIONS_PATH, ...dashboardFirstPaths(patientId)],
   },
 ];
 

@@ -148,7 +148,7 @@ export default function DailyLog() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readDailyLogs((await dailyLogService.getByPatient(id)).data),
+    async (id, signal) => readDailyLogs((await dailyLogService.getByPatient(id, { signal })).data),
     { failureText: 'Failed to fetch daily logs' },
   );
   const [search, setSearch] = useState('');

@@ -21,9 +21,10 @@ function shortDate(value: unknown): string {
 }
 
 export default function PatientRiskList() {
-  const load = usePageLoad(() => readRiskList(() => providerService.getPatientRiskList()), {
-    failureText: 'Failed to load patient risk list',
-  });
+  const load = usePageLoad(
+    (signal) => readRiskList(() => providerService.getPatientRiskList(undefined, { signal })),
+    { failureText: 'Failed to load patient risk list' },
+  );
   const [search, setSearch] = useState('');
   const refused = load.data?.refused === true;
   const rows = useMemo(

@@ -20,8 +20,11 @@ const SEARCH_FIELDS = [
 
 class UnreadableAllergyList extends Error {}
 
-async function loadAllergies(rcopiaID: string): Promise<AllergyRecord[] | null> {
-  const reply = await patientRecordService.getAllAllergyList(rcopiaID);
+async function loadAllergies(
+  rcopiaID: string,
+  signal: AbortSignal,
+): Promise<AllergyRecord[] | null> {
+  const reply = await patientRecordService.getAllAllergyList(rcopiaID, { signal });
   const read = readListReply(reply.data);
   // A `data` that is no list is a broken reply, not an empty one.
   if (read.kind === 'not-list') throw new UnreadableAllergyList();

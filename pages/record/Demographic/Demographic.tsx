@@ -24,8 +24,11 @@ import {
   type Row,
 } from './demographicRecord';
 
-async function loadDemographics(patientId: string): Promise<PatientDemographics | null> {
-  const reply = await patientRecordService.getPatientDemographics(patientId);
+async function loadDemographics(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<PatientDemographics | null> {
+  const reply = await patientRecordService.getPatientDemographics(patientId, { signal });
   const body: unknown = reply.data;
   // A reply without data leaves the page empty, with no notice.
   return isRecord(body) && holdsValue(body.data) ? buildPatientDemographics(body.data) : null;

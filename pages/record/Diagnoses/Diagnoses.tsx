@@ -26,12 +26,13 @@ import {
   type DiagnosisFormValues,
   type DiagnosisRecord,
 } from './diagnosisRecord';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 const PAGE_SIZE = 5;
 
-async function loadDiagnoses(patientId: string): Promise<DiagnosisRecord[]> {
+async function loadDiagnoses(patientId: string, signal: AbortSignal): Promise<DiagnosisRecord[]> {
   const { conditionsService } = await loadHealthMonitoring();
-  const reply = await conditionsService.getByPatient(patientId);
+  const reply = await conditionsService.getByPatient(patientId, { signal });
   const list = unwrapHeldReply(reply.data);
   return recordsOf(list).map(toDiagnosisRecord);
 }
@@ -54,7 +55,7 @@ function DiagnosisCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const title = conditionTypeLabels[record.conditionType] ?? 'Other';
+  const title = ownEntry(conditionTypeLabels, record.conditionType) ?? 'Other';
   // Without an id the back end could not be told which record to change.
   const writable = record._id !== '';
   return (

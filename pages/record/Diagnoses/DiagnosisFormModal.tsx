@@ -7,6 +7,7 @@ import {
   conditionTypeOptions,
   type DiagnosisFormValues,
 } from './diagnosisRecord';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export interface DiagnosisFormModalProps {
   editing: boolean;
@@ -70,7 +71,7 @@ export function DiagnosisFormModal({
           >
             {types.map((key) => (
               <option key={key} value={key}>
-                {conditionTypeLabels[key] ?? key}
+                {ownEntry(conditionTypeLabels, key) ?? key}
               </option>
             ))}
           </select>

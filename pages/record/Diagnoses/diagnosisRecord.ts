@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
 import { asText, firstPresent, isRecord, type UnknownRecord } from '../idioms/values';
+import { isOwnKey } from '../../../shell/display/ownEntry';
 
 export const conditionTypeLabels: Record<string, string> = {
   diabetes: 'Diabetes',
@@ -106,7 +107,7 @@ export function toDiagnosisRecord(item: unknown): DiagnosisRecord {
   const day = calendarDayOf(dated);
   return {
     _id: asText(firstPresent(row.id, row._id)),
-    conditionType: type in conditionTypeLabels ? type : 'other',
+    conditionType: isOwnKey(conditionTypeLabels, type) ? type : 'other',
     diagnosisName: asText(row.name),
     diagnosisCode: asText(row.code),
     status: conditionStatusOptions.some((option) => option.key === status) ? status : 'active',

@@ -34,7 +34,8 @@ export default function Documents() {
   const [patientId] = useState(() => readStoredPatientId());
   const load = usePatientLoad(
     patientId,
-    async (id) => readDocumentList((await patientRecordService.getAllDocument(id)).data),
+    async (id, signal) =>
+      readDocumentList((await patientRecordService.getAllDocument(id, { signal })).data),
     { failureText: 'Failed to fetch documents' },
   );
   const [search, setSearch] = useState('');

@@ -27,8 +27,11 @@ const PAGE_SIZE = 2;
 
 class UnreadableHistoryList extends Error {}
 
-async function loadHistory(patientId: string): Promise<HistoryDisplayRecord[] | null> {
-  const reply = await patientRecordService.getAllPatientHistory(patientId);
+async function loadHistory(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<HistoryDisplayRecord[] | null> {
+  const reply = await patientRecordService.getAllPatientHistory(patientId, { signal });
   const read = readListReply(reply.data);
   if (read.kind === 'not-list') throw new UnreadableHistoryList();
   return read.kind === 'list' ? historyList(read.list) : null;

@@ -15,8 +15,11 @@ import {
 
 const MARK = '—';
 
-async function loadImmunizations(patientId: string): Promise<ImmunizationRecord[]> {
-  const reply = await patientRecordService.getPatientImmunizationList(patientId);
+async function loadImmunizations(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<ImmunizationRecord[]> {
+  const reply = await patientRecordService.getPatientImmunizationList(patientId, { signal });
   const read = readListReply(reply.data);
   return read.kind === 'list' ? read.list.map(normalizeImmunization) : [];
 }

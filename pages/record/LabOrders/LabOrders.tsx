@@ -82,9 +82,11 @@ export default function LabOrders() {
   const wanted = useRef(1);
   const load = usePatientLoad<LabOrderPage & { page: number }>(
     patientId,
-    async (id) => {
+    async (id, signal) => {
       const page = wanted.current;
-      const reply = await patientRecordService.getLabOrdersByPatient(id, page, PAGE_SIZE);
+      const reply = await patientRecordService.getLabOrdersByPatient(id, page, PAGE_SIZE, {
+        signal,
+      });
       return { ...readLabOrderPage(reply.data), page };
     },
     { failureText: 'Failed to fetch lab orders' },

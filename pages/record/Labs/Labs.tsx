@@ -25,7 +25,8 @@ export default function Labs() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readLabList((await patientRecordService.getAllLabDocuments(id)).data),
+    async (id, signal) =>
+      readLabList((await patientRecordService.getAllLabDocuments(id, { signal })).data),
     {
       failureText: 'Failed to fetch lab documents',
       errorText: (_error, failureText) => failureText,
@@ -147,6 +148,7 @@ export default function Labs() {
         title={`AI Explanation — ${explainedTest}`}
         progressText="Generating explanation..."
         onClose={explanation.close}
+        backdropCloses={false}
       >
         {(payload) => (
           <p className="whitespace-pre-line">

@@ -23,8 +23,8 @@ interface SeeMore {
   text: string;
 }
 
-async function loadMedications(patientId: string): Promise<MedicationItem[]> {
-  const reply = await patientRecordService.getAllMedicationList(patientId);
+async function loadMedications(patientId: string, signal: AbortSignal): Promise<MedicationItem[]> {
+  const reply = await patientRecordService.getAllMedicationList(patientId, { signal });
   return medicationListOf(reply.data);
 }
 

@@ -50,8 +50,10 @@ export default function Notes() {
   const [patientId] = useState(() => readStoredPatientId());
   const load = usePatientLoad(
     patientId,
-    async (id) =>
-      readNotesList((await patientRecordService.getPatientWiseNotesList({ patientId: id })).data),
+    async (id, signal) =>
+      readNotesList(
+        (await patientRecordService.getPatientWiseNotesList({ patientId: id }, { signal })).data,
+      ),
     { failureText: 'Failed to fetch notes' },
   );
   const [search, setSearch] = useState('');

@@ -21,8 +21,11 @@ interface SeeMore {
   text: string;
 }
 
-async function loadPrescriptions(patientId: string): Promise<PrescriptionRecord[]> {
-  const reply = await patientRecordService.getAllPrescriptionList(patientId);
+async function loadPrescriptions(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<PrescriptionRecord[]> {
+  const reply = await patientRecordService.getAllPrescriptionList(patientId, { signal });
   return extractPrescriptionList(reply.data).map((record, position) =>
     mapPrescriptionRecord(isRecord(record) ? record : {}, position),
   );

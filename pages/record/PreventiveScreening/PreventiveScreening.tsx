@@ -131,7 +131,8 @@ export default function PreventiveScreening() {
   const [patientId] = useState(() => readStoredPatientId({ nested: true }));
   const load = usePatientLoad(
     patientId,
-    async (id) => readScreeningList((await patientRecordService.getScreeningsByPatientId(id)).data),
+    async (id, signal) =>
+      readScreeningList((await patientRecordService.getScreeningsByPatientId(id, { signal })).data),
     { failureText: 'Failed to fetch screenings' },
   );
   const [search, setSearch] = useState('');

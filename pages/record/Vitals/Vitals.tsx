@@ -24,15 +24,15 @@ import {
 
 const PAGE_SIZE = 5;
 
-async function loadVitals(patientId: string): Promise<VitalsLoad> {
+async function loadVitals(patientId: string, signal: AbortSignal): Promise<VitalsLoad> {
   const { metricsService } = await loadHealthMonitoring();
   const [latest, list] = await Promise.all([
     // The latest values only refine the panel; without them it shows the list's newest record.
-    metricsService.getLatest({ patientId }).then(
+    metricsService.getLatest({ patientId }, { signal }).then(
       (reply) => reply.data,
       () => null,
     ),
-    metricsService.getByPatient(patientId),
+    metricsService.getByPatient(patientId, { signal }),
   ]);
   return readVitals(list.data, latest);
 }

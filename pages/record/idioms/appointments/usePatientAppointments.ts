@@ -19,9 +19,9 @@ export function appointmentsOfReply(body: unknown): UnknownRecord[] {
   return isRecord(body) && isPresent(body.data) ? recordsOf(body.data) : [];
 }
 
-async function loadAppointments(patientId: string): Promise<UnknownRecord[]> {
+async function loadAppointments(patientId: string, signal: AbortSignal): Promise<UnknownRecord[]> {
   if (patientId === UNREADABLE) throw new Error('The stored user cannot be read');
-  const reply = await appointmentService.getAppointments(patientId);
+  const reply = await appointmentService.getAppointments(patientId, { signal });
   return appointmentsOfReply(reply.data);
 }
 
