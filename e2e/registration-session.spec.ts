@@ -104,11 +104,12 @@ test.describe("the wizard's service account", () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'Sign up' }).click();
     await expectStep(page, 1, 'Personal Information');
+    // The wizard's service login and the token's removal on leaving both settle after the screen.
+    await expect.poll(() => serviceToken(page)).not.toBeNull();
     const service = await serviceToken(page);
-    expect(service).not.toBeNull();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    expect(await serviceToken(page)).toBeNull();
+    await expect.poll(() => serviceToken(page)).toBeNull();
 
     await page.locator('#login-username').fill(DEMO_USER);
     await page.locator('#login-password').fill(DEMO_PASSWORD);
