@@ -3,7 +3,7 @@ import { IconCalendar } from '../../../shell/icons/IconCalendar';
 import { IconMail, IconPeople, IconPhone } from './familyIcons';
 
 // Long words wrap inside the card instead of widening the page.
-const WRAP = 'min-w-0 break-words [overflow-wrap:anywhere]';
+const WRAP = 'wrap-long-words';
 
 export function MemberAvatar({ member }: { member: FamilyMember }) {
   return member.profilePictureUrl ? (

@@ -177,7 +177,7 @@ export default function AppointmentCalendarPage() {
                       <button
                         type="button"
                         onClick={() => setDetails(appointment)}
-                        className="w-full rounded-md border border-slate-200 p-3 text-left break-words [overflow-wrap:anywhere] hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
+                        className="w-full rounded-md border border-slate-200 p-3 text-left wrap-long-words hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
                       >
                         <span className="block font-medium">
                           {appointment.patientName || 'Appointment'}

@@ -33,7 +33,7 @@ function NameList({
   const option = (label: string, value: string | null) => (
     <label
       key={value ?? '\u0000all'}
-      className="flex min-h-8 cursor-pointer items-center gap-2 rounded px-2 py-1 text-sm break-words [overflow-wrap:anywhere] hover:bg-slate-100 dark:hover:bg-slate-800"
+      className="flex min-h-8 cursor-pointer items-center gap-2 rounded px-2 py-1 text-sm wrap-long-words hover:bg-slate-100 dark:hover:bg-slate-800"
     >
       <input
         type="radio"

@@ -21,7 +21,7 @@ export const AppointmentCard = memo(function AppointmentCard({
   return (
     // No content-visibility: a window holds about a screen of cards, and skipping the few
     // below it made every new result lay out the cards in view twice.
-    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
+    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm wrap-long-words dark:border-slate-700 dark:bg-slate-900">
       <span
         aria-hidden="true"
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-blue-100 text-lg font-semibold text-blue-800 dark:bg-blue-900 dark:text-blue-100"

@@ -54,7 +54,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
     <section
       aria-labelledby={titleId}
       // Long words in a reply wrap inside the card instead of widening the page.
-      className="flex min-w-0 flex-col break-words [overflow-wrap:anywhere] rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+      className="flex flex-col wrap-long-words rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
     >
       <div className="mb-2 flex items-center justify-between gap-2">
         <h3 className="flex items-center gap-2 font-semibold">

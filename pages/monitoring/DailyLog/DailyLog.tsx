@@ -103,18 +103,18 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
   return (
     <article className="rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <header className="flex items-start justify-between gap-2">
-        <h2 className="font-semibold break-words [overflow-wrap:anywhere]">
+        <h2 className="font-semibold wrap-long-words">
           {formatDateOrRaw(view.dateSource, 'MMM dd, yyyy')}
         </h2>
         {view.mood && (
           <span
-            className={`rounded-full px-2 py-0.5 text-xs font-semibold ${moodBadgeClass(view.mood)}`}
+            className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${moodBadgeClass(view.mood)}`}
           >
             {view.mood}
           </span>
         )}
       </header>
-      <ul className="mt-2 space-y-1 text-sm break-words [overflow-wrap:anywhere]">
+      <ul className="mt-2 space-y-1 text-sm wrap-long-words">
         {view.sleep && <li>{view.sleep}</li>}
         {view.water && <li>{view.water}</li>}
         {view.exercise && <li>{view.exercise}</li>}
@@ -127,7 +127,7 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
           {view.symptoms.map((symptom, index) => (
             <span
               key={`${index}-${symptom}`}
-              className="rounded-full bg-red-100 px-2 py-0.5 text-xs text-red-900 break-words [overflow-wrap:anywhere] dark:bg-red-900/40 dark:text-red-100"
+              className="rounded-full bg-red-100 px-2 py-0.5 text-xs text-red-900 wrap-long-words dark:bg-red-900/40 dark:text-red-100"
             >
               {symptom}
             </span>
@@ -135,7 +135,7 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
         </p>
       )}
       {view.notes && (
-        <p className="mt-2 text-sm whitespace-pre-line text-slate-700 break-words [overflow-wrap:anywhere] dark:text-slate-300">
+        <p className="mt-2 text-sm whitespace-pre-line text-slate-700 wrap-long-words dark:text-slate-300">
           {view.notes}
         </p>
       )}
@@ -454,7 +454,7 @@ export default function DailyLog() {
         </div>
       ) : (
         <>
-          <div className="grid gap-4 lg:grid-cols-2">
+          <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
             {pager.items.map((view) => (
               <EntryCard key={view.key} view={view} />
             ))}

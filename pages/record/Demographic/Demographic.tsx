@@ -47,7 +47,7 @@ function Rows({ rows }: { rows: Row[] }) {
       {rows.map((row) => (
         <div key={row.label} className="flex flex-wrap gap-x-2">
           <dt className="text-slate-600 dark:text-slate-300">{row.label}</dt>
-          <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">{row.value}</dd>
+          <dd className="font-medium wrap-long-words">{row.value}</dd>
         </div>
       ))}
     </dl>
@@ -73,14 +73,14 @@ function ProfileTab({ record }: { record: PatientDemographics | null }) {
           <dl className="space-y-2 text-sm">
             <div className="flex flex-wrap items-center gap-x-2">
               <dt className="text-slate-600 dark:text-slate-300">MRN:</dt>
-              <dd className="rounded bg-amber-100 px-2 py-0.5 font-semibold text-amber-900 dark:bg-amber-900/50 dark:text-amber-100">
+              <dd className="max-w-full rounded bg-amber-100 px-2 py-0.5 font-semibold wrap-long-words text-amber-900 dark:bg-amber-900/50 dark:text-amber-100">
                 {view.mrn}
               </dd>
             </div>
             <div className="flex flex-wrap items-center gap-x-2">
               <dt className="text-slate-600 dark:text-slate-300">Status:</dt>
               <dd
-                className={`rounded-full px-2 py-0.5 text-xs font-semibold ${
+                className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${
                   view.active
                     ? 'bg-blue-700 text-white'
                     : 'bg-slate-200 text-slate-800 dark:bg-slate-700 dark:text-slate-100'
@@ -123,7 +123,7 @@ function AppointmentsTab({ list, past }: { list: unknown[]; past: boolean }) {
               alt="Patient"
               className="h-10 w-10 shrink-0 rounded-full"
             />
-            <div className="min-w-0 text-sm break-words [overflow-wrap:anywhere]">
+            <div className="text-sm wrap-long-words">
               <p className="text-slate-600 dark:text-slate-300">{card.when}</p>
               <p>
                 <span className="font-semibold">{card.title}</span>

@@ -95,15 +95,13 @@ function DiagnosisCard({
           {record.diagnosisCode && (
             <div className="flex gap-2">
               <dt className="font-medium">Code:</dt>
-              <dd className="break-words [overflow-wrap:anywhere]">{record.diagnosisCode}</dd>
+              <dd className="wrap-long-words">{record.diagnosisCode}</dd>
             </div>
           )}
           {record.diagnosisName && (
             <div className="flex gap-2">
               <dt className="font-medium">Description:</dt>
-              <dd className="min-w-0 break-words [overflow-wrap:anywhere]">
-                {record.diagnosisName}
-              </dd>
+              <dd className="wrap-long-words">{record.diagnosisName}</dd>
             </div>
           )}
           <div className="flex items-center gap-2">
@@ -118,9 +116,7 @@ function DiagnosisCard({
           </div>
           <div className="flex gap-2">
             <dt className="font-medium">Diagnosis Date:</dt>
-            <dd className="break-words [overflow-wrap:anywhere]">
-              {record.diagnosisDate || '---'}
-            </dd>
+            <dd className="wrap-long-words">{record.diagnosisDate || '---'}</dd>
           </div>
         </dl>
       </section>
@@ -233,7 +229,7 @@ export default function Diagnoses() {
   else
     list = (
       <>
-        <div className="grid gap-4 lg:grid-cols-2">
+        <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
           {pager.items.map((record, index) => (
             <DiagnosisCard
               key={`${record._id}-${index}`}

@@ -27,7 +27,7 @@ function Pair({ label, value }: { label: string; value: string }) {
   return (
     <div className="min-w-0">
       <dt className="text-xs text-slate-600 dark:text-slate-300">{label}</dt>
-      <dd className="font-medium break-words [overflow-wrap:anywhere]">{value || MARK}</dd>
+      <dd className="font-medium wrap-long-words">{value || MARK}</dd>
     </div>
   );
 }
@@ -47,9 +47,7 @@ function ImmunizationCard({ record }: { record: ImmunizationRecord }) {
   const hasComments = record.comments !== '';
   return (
     <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-      <h2 className="text-lg font-semibold break-words [overflow-wrap:anywhere]">
-        {record.vaccine || MARK}
-      </h2>
+      <h2 className="text-lg font-semibold wrap-long-words">{record.vaccine || MARK}</h2>
       <p className="text-sm text-slate-600 break-words dark:text-slate-300">
         {record.type || MARK}
       </p>

@@ -138,9 +138,7 @@ export default function Labs() {
                 </>
               }
             >
-              <p className="mt-3 text-base font-medium break-words [overflow-wrap:anywhere]">
-                {lab.result}
-              </p>
+              <p className="mt-3 text-base font-medium wrap-long-words">{lab.result}</p>
             </RecordCard>
           ))}
         </div>

@@ -85,7 +85,7 @@ export default function ModalDialog({
       </div>
       <div
         tabIndex={0}
-        className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+        className="min-h-0 flex-1 overflow-y-auto p-5 wrap-long-words focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
       >
         {children}
       </div>
@@ -98,7 +98,11 @@ export default function ModalDialog({
   );
   const boxClassName = `relative flex ${place.panel} w-full ${placement === 'center' ? widthClassName : ''} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`;
   return (
-    <Dialog open onClose={onClose} className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}>
+    <Dialog
+      open
+      onClose={onClose}
+      className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}
+    >
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       {backdropCloses ? (
         <DialogPanel className={boxClassName}>{content}</DialogPanel>
