@@ -108,7 +108,7 @@ export function FilterPanel(props: FilterPanelProps) {
           className="flex min-h-10 items-center gap-2 font-semibold"
         >
           <IconChevronDown
-            className={`h-5 w-5 transition-transform ${props.collapsed ? 'ltr:rotate-90 rtl:-rotate-90' : ''}`}
+            className={`h-5 w-5 transition-transform ${props.collapsed ? 'rotate-90 rtl:-rotate-90' : ''}`}
           />
           Filters
         </button>

@@ -69,7 +69,7 @@ export const NextVisitPrepPanel = memo(function NextVisitPrepPanel({
                 </span>
                 {group.category || 'Other preparation'}
               </h3>
-              <ul className="space-y-1 text-sm ltr:pl-7 rtl:pr-7">
+              <ul className="space-y-1 text-sm ps-7">
                 {group.actions.map((action, index) => (
                   <li key={index} className="flex items-start gap-2">
                     <span

@@ -141,7 +141,9 @@ export function InsightCards({
                 <p className={summaryClass}>{view.summary}</p>
                 {view.lines.length > 0 && <Lines entries={view.lines} mark="•" />}
                 {view.more && (
-                  <p className="text-sm text-slate-500 dark:text-slate-400">{view.more}</p>
+                  <p className="text-sm text-slate-500 dark:text-slate-400">
+                    <bdi>{view.more}</bdi>
+                  </p>
                 )}
               </>
             );
@@ -183,7 +185,9 @@ export function InsightCards({
                   <ListOrTextLines value={view.checklist} mark="✓" />
                 )}
                 {view.moreItems && (
-                  <p className="text-sm text-slate-500 dark:text-slate-400">{view.moreItems}</p>
+                  <p className="text-sm text-slate-500 dark:text-slate-400">
+                    <bdi>{view.moreItems}</bdi>
+                  </p>
                 )}
                 {view.questions && (
                   <div className="mt-2">
@@ -209,7 +213,11 @@ export function InsightCards({
                     ))}
                   </ul>
                 )}
-                {view.comparison && <p className="mt-2 text-sm break-words">{view.comparison}</p>}
+                {view.comparison && (
+                  <p className="mt-2 text-sm wrap-long-words">
+                    <bdi>{view.comparison}</bdi>
+                  </p>
+                )}
               </>
             );
           }}

@@ -25,6 +25,7 @@ import { badgeToneClass } from '../../record/idioms/tones';
 import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
 import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import { IconAllergy } from '../../../shell/icons/IconAllergy';
 import { IconCalendar } from '../../../shell/icons/IconCalendar';
 import { IconDocument } from '../../../shell/icons/IconDocument';
@@ -124,9 +125,13 @@ function VitalsBlock({ item, position }: { item: UnknownRecord; position: number
             <dd>
               <dl className="grid grid-cols-[fit-content(50%)_minmax(0,1fr)] gap-x-2">
                 <dt>Fasting</dt>
-                <dd className="font-medium wrap-long-words">{v.fastingBloodSugar}</dd>
+                <dd className="font-medium wrap-long-words">
+                  <LtrValue>{v.fastingBloodSugar}</LtrValue>
+                </dd>
                 <dt>Postprandial</dt>
-                <dd className="font-medium wrap-long-words">{v.postprandialBloodSugar}</dd>
+                <dd className="font-medium wrap-long-words">
+                  <LtrValue>{v.postprandialBloodSugar}</LtrValue>
+                </dd>
               </dl>
             </dd>
           </div>
@@ -286,7 +291,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 <Badge className={badgeToneClass.info}>{listOrText(item.quantity) || 'N/A'}</Badge>
               </div>
               <p className="text-sm text-slate-600 dark:text-slate-300">
-                {listOrText(item.dosage) || 'N/A'}
+                <bdi>{listOrText(item.dosage) || 'N/A'}</bdi>
               </p>
             </div>
           ))}
@@ -312,9 +317,9 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 </div>
                 <p className="flex items-center gap-1 text-sm text-slate-600 dark:text-slate-300">
                   <IconNote className="h-4 w-4 shrink-0" />
-                  <span className="wrap-long-words">
+                  <bdi className="wrap-long-words">
                     {listOrText(item.directions) || 'No directions available'}
-                  </span>
+                  </bdi>
                 </p>
               </div>
             );
@@ -328,7 +333,9 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           icon={IconHistory}
           to="/app/history"
           headingExtra={
-            <Badge className={badgeToneClass.primary}>{`${history.length} Record(s)`}</Badge>
+            <Badge className={badgeToneClass.primary}>
+              <bdi>{`${history.length} Record(s)`}</bdi>
+            </Badge>
           }
         >
           {history.map((item, index) => (
@@ -441,7 +448,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {immunizations.slice(0, IMMUNIZATIONS_SHOWN).map((item, index) => (
             <div key={keyOf(item, index)} className={`${rowClass} grid grid-cols-2 gap-2 text-sm`}>
               <dl className="space-y-1">
-                <LabelledValue label="Name" value={shown(item.vaccineText) || '--'} />
+                <LabelledValue label="Name" value={shown(item.vaccineText) || '--'} text />
                 <LabelledValue label="Dose" value={shown(item.dose) || '--'} />
                 <LabelledValue
                   label="Ordered date"
@@ -449,9 +456,9 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 />
               </dl>
               <dl className="space-y-1">
-                <LabelledValue label="Type" value={shown(item.vaccineType) || '--'} />
+                <LabelledValue label="Type" value={shown(item.vaccineType) || '--'} text />
                 <LabelledValue label="Unit" value={shown(item.unit) || '--'} />
-                <LabelledValue label="Provider" value={nameOf(item.providerId) || '--'} />
+                <LabelledValue label="Provider" value={nameOf(item.providerId) || '--'} text />
               </dl>
             </div>
           ))}
@@ -473,13 +480,15 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                     {dateText(item.startDate, LONG_DATE, '')}
                   </h3>
                   {shown(item.startTime) && (
-                    <Badge className={badgeToneClass.info}>{shown(item.startTime)}</Badge>
+                    <Badge className={badgeToneClass.info}>
+                      <LtrValue>{shown(item.startTime)}</LtrValue>
+                    </Badge>
                   )}
                 </div>
                 <p>
                   {shown(item.patientName)}
                   {shown(item.serviceLocationName) && (
-                    <span className="ml-3">at {shown(item.serviceLocationName)}</span>
+                    <span className="ms-3">at {shown(item.serviceLocationName)}</span>
                   )}
                 </p>
                 {shown(item.visitReasonName) && <p>Visit: {shown(item.visitReasonName)}</p>}

@@ -11,6 +11,7 @@ import { Spinner } from '../../record/idioms/Spinner';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { ClientPager, useClientPager } from '../../record/idioms/ClientPager';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import {
   AT_LEAST_ONE_FIELD,
   buildDailyLogRecord,
@@ -115,9 +116,21 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
         )}
       </header>
       <ul className="mt-2 space-y-1 text-sm wrap-long-words">
-        {view.sleep && <li>{view.sleep}</li>}
-        {view.water && <li>{view.water}</li>}
-        {view.exercise && <li>{view.exercise}</li>}
+        {view.sleep && (
+          <li>
+            <LtrValue>{view.sleep}</LtrValue>
+          </li>
+        )}
+        {view.water && (
+          <li>
+            <LtrValue>{view.water}</LtrValue>
+          </li>
+        )}
+        {view.exercise && (
+          <li>
+            <LtrValue>{view.exercise}</LtrValue>
+          </li>
+        )}
         {view.energy && <li>Energy: {view.energy}</li>}
         {view.stress && <li>Stress: {view.stress}</li>}
       </ul>

@@ -225,7 +225,7 @@ export default function HealthAlerts() {
         Health Alerts
         {counts.new > 0 && (
           <span className="rounded-full bg-red-700 px-3 py-0.5 text-sm font-semibold text-white">
-            {counts.new} Active
+            <bdi>{counts.new} Active</bdi>
           </span>
         )}
       </h1>

@@ -67,7 +67,7 @@ export default function PatientRiskList() {
           aria-label="Patient risk table"
         >
           <table className="min-w-full text-sm">
-            <thead className="bg-slate-100 text-left dark:bg-slate-800">
+            <thead className="bg-slate-100 text-start dark:bg-slate-800">
               <tr>
                 <th scope="col" className="px-4 py-2">
                   Patient

@@ -8,6 +8,7 @@ import { patientRecordService } from '../../../shell/services/catalogue';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import genericProfilePicture from '../idioms/generic-profile.svg';
 import { LoadFailure } from '../idioms/LoadFailure';
+import { LtrValue } from '../idioms/LtrValue';
 import { PageHeader } from '../idioms/PageHeader';
 import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
@@ -47,7 +48,9 @@ function Rows({ rows }: { rows: Row[] }) {
       {rows.map((row) => (
         <div key={row.label} className="flex flex-wrap gap-x-2">
           <dt className="text-slate-600 dark:text-slate-300">{row.label}</dt>
-          <dd className="font-medium wrap-long-words">{row.value}</dd>
+          <dd className="font-medium wrap-long-words">
+            <LtrValue>{row.value}</LtrValue>
+          </dd>
         </div>
       ))}
     </dl>
@@ -74,7 +77,7 @@ function ProfileTab({ record }: { record: PatientDemographics | null }) {
             <div className="flex flex-wrap items-center gap-x-2">
               <dt className="text-slate-600 dark:text-slate-300">MRN:</dt>
               <dd className="max-w-full rounded bg-amber-100 px-2 py-0.5 font-semibold wrap-long-words text-amber-900 dark:bg-amber-900/50 dark:text-amber-100">
-                {view.mrn}
+                <LtrValue>{view.mrn}</LtrValue>
               </dd>
             </div>
             <div className="flex flex-wrap items-center gap-x-2">
@@ -124,12 +127,12 @@ function AppointmentsTab({ list, past }: { list: unknown[]; past: boolean }) {
               className="h-10 w-10 shrink-0 rounded-full"
             />
             <div className="text-sm wrap-long-words">
-              <p className="text-slate-600 dark:text-slate-300">{card.when}</p>
+              <p className="text-slate-600 dark:text-slate-300">
+                <LtrValue>{card.when}</LtrValue>
+              </p>
               <p>
                 <span className="font-semibold">{card.title}</span>
-                <span className="text-slate-600 ltr:ml-2 rtl:mr-2 dark:text-slate-300">
-                  {card.where}
-                </span>
+                <span className="text-slate-600 ms-2 dark:text-slate-300">{card.where}</span>
               </p>
               <p>{card.visit}</p>
               {card.note && (
@@ -149,7 +152,7 @@ function InsuranceBlock({ view }: { view: InsuranceView }) {
       <h2 className="text-base font-semibold">
         {view.heading}
         {view.status && (
-          <span className="text-sm font-normal text-slate-600 ltr:ml-2 rtl:mr-2 dark:text-slate-300">
+          <span className="text-sm font-normal text-slate-600 ms-2 dark:text-slate-300">
             ({view.status})
           </span>
         )}

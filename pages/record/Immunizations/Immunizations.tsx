@@ -9,6 +9,7 @@ import { PageHeader } from '../idioms/PageHeader';
 import { SearchBox } from '../idioms/SearchBox';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
+import { LtrValue } from '../idioms/LtrValue';
 import {
   IMMUNIZATION_SEARCH_FIELDS,
   normalizeImmunization,
@@ -27,7 +28,9 @@ function Pair({ label, value }: { label: string; value: string }) {
   return (
     <div className="min-w-0">
       <dt className="text-xs text-slate-600 dark:text-slate-300">{label}</dt>
-      <dd className="font-medium wrap-long-words">{value || MARK}</dd>
+      <dd className="font-medium wrap-long-words">
+        <LtrValue>{value || MARK}</LtrValue>
+      </dd>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { LoadFailure } from '../idioms/LoadFailure';
 import { ClientPager, useClientPager } from '../idioms/ClientPager';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { bloodPressureText, withUnit, type VitalsRecord } from '../idioms/vitals';
+import { LtrValue } from '../idioms/LtrValue';
 import { LatestVitalsPanel } from './LatestVitalsPanel';
 import { RecordVitalsForm } from './RecordVitalsForm';
 import { readVitals, type VitalsLoad } from './readVitals';
@@ -45,7 +46,7 @@ function Line({ label, value }: { label: string; value: string }) {
   return (
     <p>
       <span className="text-slate-600 dark:text-slate-300">{label}</span>
-      <bdi className="font-medium wrap-long-words">{value}</bdi>
+      <LtrValue className="font-medium wrap-long-words">{value}</LtrValue>
     </p>
   );
 }
@@ -54,7 +55,7 @@ function VitalsCard({ record }: { record: VitalsRecord }) {
   return (
     <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm wrap-long-words dark:border-slate-700 dark:bg-slate-900">
       <h2 className="mb-3 text-sm font-bold tracking-wide">
-        VITALS RECORD — {record.recordedAtDisplay || '—'}
+        VITALS RECORD — <LtrValue>{record.recordedAtDisplay || '—'}</LtrValue>
       </h2>
       <div className="grid grid-cols-1 gap-3 md:grid-cols-2">
         <section className="rounded-lg bg-slate-50 p-3 dark:bg-slate-800">

@@ -24,7 +24,7 @@ export function CardDetailRow({ label, value, onSeeMore }: CardDetailRowProps) {
         {onSeeMore ? (
           <>
             <span className="md:hidden">
-              {preview || '---'}
+              <bdi>{preview || '---'}</bdi>
               {needsMore && (
                 <>
                   {' '}
@@ -38,10 +38,10 @@ export function CardDetailRow({ label, value, onSeeMore }: CardDetailRowProps) {
                 </>
               )}
             </span>
-            <span className="hidden md:inline">{whole}</span>
+            <bdi className="hidden md:inline">{whole}</bdi>
           </>
         ) : (
-          whole
+          <bdi>{whole}</bdi>
         )}
       </dd>
     </div>
