@@ -26,6 +26,8 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: chromiumArgs,
     },
+    // A click on a control that stays disabled fails here, not at the test's limit.
+    actionTimeout: 10_000,
     trace: 'off',
   },
   webServer: [

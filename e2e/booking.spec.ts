@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, signIn, type FixtureControl } from './support/fixture';
+import { test, expect, signIn, clickWhenEnabled, type FixtureControl } from './support/fixture';
 import { LOOKS, storeLook } from './support/looks';
 import { seriousFindings } from './support/axe';
 import { addVisitReason } from './support/replyEdits';
@@ -102,7 +102,7 @@ test.describe('booking a new appointment', () => {
     await expect(page.getByText('469 characters remaining')).toBeVisible();
     await settle(page);
     const book = page.getByRole('button', { name: 'Book Appointment' });
-    await book.click();
+    await clickWhenEnabled(page, book);
 
     await expect(page.getByText('Appointment booked successfully')).toBeVisible();
     await expect(book).toBeDisabled();
@@ -172,20 +172,21 @@ test.describe('booking a new appointment', () => {
       provider: 'Dr. Ingrid Sandoval MD',
       visitType: 'Annual Physical',
       reason: 'Check-up',
+      location: 'Pearl District Clinic',
     });
+    // Today may have no working hours, which disables the button: move to a working day, then
+    // take the location back out.
+    await pickDay(page, quietMonday());
+    await page.getByLabel('Service Location').selectOption({ label: 'Select Location' });
     await page.getByLabel('Notes (Optional)').fill('abcd');
-    await book.click();
+    await clickWhenEnabled(page, book);
     await expect(page.getByText('Service location is required.')).toBeVisible();
     await expect(page.getByText('Minimum 5 characters.')).toBeVisible();
     await expect(page.getByText('Provider is required.')).toHaveCount(0);
 
     await choose(page, { location: 'Pearl District Clinic' });
-    await expect(
-      page
-        .getByText('Loading available times...')
-        .or(page.getByRole('button', { name: /AM|PM/ }).first()),
-    ).toBeVisible();
-    await book.click();
+    await expect(page.getByRole('button', { name: '09:00 AM' })).toBeVisible();
+    await clickWhenEnabled(page, book);
     await expect(page.getByText('Time is required.')).toBeVisible();
     await expect(page.getByText('Service location is required.')).toHaveCount(0);
     expect(await fixture.requests('POST', CREATE)).toHaveLength(0);

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export const FIXTURE_URL = process.env.E2E_FIXTURE_URL ?? 'http://127.0.0.1:4110';
 
@@ -94,6 +100,24 @@ export async function signIn(page: Page, fixture: FixtureControl, path: string, 
   );
   await page.goto(path);
   return token;
+}
+
+/**
+ * Clicks a button once it is enabled. A button that stays disabled fails the test within the
+ * expect timeout, naming what the page's alerts and notices said, rather than by the test's limit.
+ */
+export async function clickWhenEnabled(page: Page, button: Locator) {
+  try {
+    await expect(button).toBeEnabled();
+  } catch (error) {
+    const said = await page.locator('[role="alert"], [role="status"]').allInnerTexts();
+    const texts = said.map((t) => t.trim()).filter(Boolean);
+    throw new Error(
+      `${String(button)} stayed disabled; the page said: ${texts.length ? texts.join(' | ') : '(nothing)'}`,
+      { cause: error },
+    );
+  }
+  await button.click();
 }
 
 export const test = base.extend<{ fixture: FixtureControl }>({
