@@ -393,7 +393,7 @@ export default function DailyLog() {
               {form.symptoms.length > 0 && (
                 <ul className="mt-2 flex flex-wrap gap-2" aria-label="Symptoms added">
                   {form.symptoms.map((symptom, index) => (
-                    <li key={`${index}-${symptom}`}>
+                    <li key={`${index}-${symptom}`} className="max-w-full">
                       <button
                         type="button"
                         title="Click to remove"
@@ -401,7 +401,7 @@ export default function DailyLog() {
                         onClick={() =>
                           change({ symptoms: form.symptoms.filter((_, i) => i !== index) })
                         }
-                        className="min-h-7 rounded-full bg-red-100 px-3 text-sm text-red-900 break-all dark:bg-red-900/40 dark:text-red-100"
+                        className="min-h-7 max-w-full rounded-full bg-red-100 px-3 text-sm text-red-900 break-words dark:bg-red-900/40 dark:text-red-100"
                       >
                         {symptom} ×
                       </button>
