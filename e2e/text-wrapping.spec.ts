@@ -26,6 +26,11 @@ const PAGES: TextPage[] = [
     replies:
       /^\/(Appointment\/getAppointmentListByPatientId|ai\/health-insights\/next-visit-prep)\//,
   },
+  {
+    name: 'appointment calendar',
+    route: '/app/appointments/calendar',
+    replies: /^\/Appointment\/getAppointmentListByPatientId\//,
+  },
   { name: 'health summary', route: '/app/health-summary', replies: /^\/api\/chronic\/dashboard\// },
   { name: 'vitals', route: '/app/vitals', replies: /^\/api\/health\/metrics\/(patient|latest)/ },
   {
@@ -141,8 +146,9 @@ function widened(page: Page) {
     for (const element of document.querySelectorAll('main, main *')) {
       const { overflowX } = getComputedStyle(element);
       const scrolls = overflowX === 'auto' || overflowX === 'scroll' || element.tagName === 'MAIN';
-      // A strip of tabs or a table may scroll sideways by design, but only by its own columns.
-      const sideways = element.classList.contains('overflow-x-auto');
+      // A strip of tabs, a table or the phone calendar's grid may scroll sideways by design, but
+      // only by its own columns.
+      const sideways = element.matches('.overflow-x-auto, .fc-view-harness');
       const limit = sideways ? 3 * window.innerWidth : element.clientWidth + 1;
       if (scrolls && element.scrollWidth > limit)
         found.push(

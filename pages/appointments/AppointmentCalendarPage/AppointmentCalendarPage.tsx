@@ -106,7 +106,7 @@ export default function AppointmentCalendarPage() {
 
   return (
     <div
-      className={`grid gap-4 p-4 sm:p-6 ${filtersHidden ? 'lg:grid-cols-[minmax(0,1fr)_14rem]' : 'lg:grid-cols-[17rem_minmax(0,1fr)_14rem]'}`}
+      className={`grid grid-cols-1 gap-4 p-4 sm:p-6 ${filtersHidden ? 'lg:grid-cols-[minmax(0,1fr)_14rem]' : 'lg:grid-cols-[17rem_minmax(0,1fr)_14rem]'}`}
     >
       {filtersHidden ? (
         <div className="lg:hidden">

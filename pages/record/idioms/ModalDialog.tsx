@@ -98,11 +98,7 @@ export default function ModalDialog({
   );
   const boxClassName = `relative flex ${place.panel} w-full ${placement === 'center' ? widthClassName : ''} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`;
   return (
-    <Dialog
-      open
-      onClose={onClose}
-      className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}
-    >
+    <Dialog open onClose={onClose} className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}>
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       {backdropCloses ? (
         <DialogPanel className={boxClassName}>{content}</DialogPanel>
