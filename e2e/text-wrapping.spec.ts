@@ -109,22 +109,36 @@ function splitWords(page: Page) {
     };
     const lines = (node: Node, from: number, to: number) =>
       new Set(fragments(node, from, to).map((rect) => Math.round(rect.bottom))).size;
-    /** The width the text's lines have: its nearest box that is not inline. */
-    const lineWidth = (element: Element) => {
-      let box: Element = element;
-      while (['inline', 'contents'].includes(getComputedStyle(box).display) && box.parentElement)
-        box = box.parentElement;
+    /**
+     * The room the text has: the width of its nearest box that takes the width of the block
+     * around it. A box sized by its content (an inline block, a flex, grid or table item) does
+     * not count, since a break inside the word is what lets such a box shrink.
+     */
+    const room = (element: Element) => {
+      const flow = ['block', 'list-item', 'flow-root'];
+      const takesWidth = (box: Element) => {
+        const style = getComputedStyle(box);
+        return (
+          flow.includes(getComputedStyle(box.parentElement!).display) &&
+          !style.display.startsWith('inline') &&
+          style.display !== 'contents' &&
+          style.float === 'none' &&
+          !['absolute', 'fixed'].includes(style.position)
+        );
+      };
+      let box = element;
+      while (box.parentElement && !takesWidth(box)) box = box.parentElement;
       const style = getComputedStyle(box);
       return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     };
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const text = node.textContent ?? '';
       if (!node.parentElement) continue;
-      const width = lineWidth(node.parentElement);
+      const width = room(node.parentElement);
       for (const token of text.matchAll(/\S+/g)) {
         const end = token.index + token[0].length;
         const drawn = fragments(node, token.index, end).reduce((sum, rect) => sum + rect.width, 0);
-        // A token wider than its lines may break; any other word breaking is a fault.
+        // A token wider than its room may break; any other word breaking is a fault.
         if (drawn > width + 1) continue;
         for (const word of token[0].matchAll(/[\p{L}\p{N}]{2,}/gu)) {
           const from = token.index + word.index;

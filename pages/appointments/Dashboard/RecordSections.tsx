@@ -42,10 +42,19 @@ import { IconSyringe } from '../../../shell/icons/IconSyringe';
 
 const IMMUNIZATIONS_SHOWN = 5;
 
-function Badge({ children, className }: { children: ReactNode; className: string }) {
+// A badge beside a title keeps to part of its row; one in a group of badges, to the group.
+function Badge({
+  children,
+  className,
+  inGroup = false,
+}: {
+  children: ReactNode;
+  className: string;
+  inGroup?: boolean;
+}) {
   return (
     <span
-      className={`inline-block max-w-[60%] shrink-0 rounded wrap-long-words px-2 py-0.5 text-xs font-semibold ${className}`}
+      className={`inline-block ${inGroup ? 'max-w-full' : 'max-w-[60%]'} shrink-0 rounded wrap-long-words px-2 py-0.5 text-xs font-semibold ${className}`}
     >
       {children}
     </span>
@@ -123,15 +132,20 @@ function VitalsBlock({ item, position }: { item: UnknownRecord; position: number
           <div className="px-2 py-0.5">
             <dt className="text-xs text-slate-500 dark:text-slate-400">Blood Sugar:</dt>
             <dd>
-              <dl className="grid grid-cols-[fit-content(50%)_minmax(0,1fr)] gap-x-2">
-                <dt>Fasting</dt>
-                <dd className="font-medium wrap-long-words">
-                  <LtrValue>{v.fastingBloodSugar}</LtrValue>
-                </dd>
-                <dt>Postprandial</dt>
-                <dd className="font-medium wrap-long-words">
-                  <LtrValue>{v.postprandialBloodSugar}</LtrValue>
-                </dd>
+              {/* A reading too wide for the rest of its label's line moves to a line of its own. */}
+              <dl>
+                <div className="flex flex-wrap gap-x-2">
+                  <dt>Fasting</dt>
+                  <dd className="font-medium wrap-long-words">
+                    <LtrValue>{v.fastingBloodSugar}</LtrValue>
+                  </dd>
+                </div>
+                <div className="flex flex-wrap gap-x-2">
+                  <dt>Postprandial</dt>
+                  <dd className="font-medium wrap-long-words">
+                    <LtrValue>{v.postprandialBloodSugar}</LtrValue>
+                  </dd>
+                </div>
               </dl>
             </dd>
           </div>
@@ -308,9 +322,13 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                   <span className="font-semibold wrap-long-words">
                     {listOrText(item.drugName) || shown(item.medicationName) || 'N/A'}
                   </span>
-                  <span className="flex min-w-0 items-center gap-1">
-                    {tone && <Badge className={badgeToneClass[tone]}>{String(item.status)}</Badge>}
-                    <Badge className="bg-slate-700 text-white">
+                  <span className="flex max-w-[60%] shrink-0 items-center gap-1">
+                    {tone && (
+                      <Badge className={badgeToneClass[tone]} inGroup>
+                        {String(item.status)}
+                      </Badge>
+                    )}
+                    <Badge className="bg-slate-700 text-white" inGroup>
                       {listOrText(item.quantity) || 'N/A'}
                     </Badge>
                   </span>

@@ -76,7 +76,7 @@ function Rows({ list, empty }: { list: SummaryList; empty: string }) {
             <bdi>{row.name}</bdi>
           </span>
           {row.detail && (
-            <span className="max-w-[50%] shrink-0 text-sm text-slate-600 wrap-long-words dark:text-slate-300">
+            <span className="max-w-[50%] text-sm text-slate-600 break-words dark:text-slate-300">
               <bdi>{row.detail}</bdi>
             </span>
           )}
