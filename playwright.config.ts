@@ -25,6 +25,8 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,
+      // A clock moved by scripts/test-at.sh reaches the browser through page.clock instead.
+      ...(process.env.E2E_MOVED_CLOCK ? { env: { ...process.env, LD_PRELOAD: '' } } : {}),
     },
     // A click on a control that stays disabled fails here, not at the test's limit.
     actionTimeout: 10_000,

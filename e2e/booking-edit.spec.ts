@@ -3,6 +3,11 @@ import { addVisitReason } from './support/replyEdits';
 import { addDays, isoDate, nthDayOn, practiceNow, usDate } from '../fixtures/data/scheduling';
 
 const UPDATE = '/Appointment/updateAppointment';
+const SLOTS = '/Appointment/getProviderAvailableSlots';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shortDate = (day: Date) =>
+  `${MONTHS[day.getUTCMonth()]} ${String(day.getUTCDate()).padStart(2, '0')}, ${day.getUTCFullYear()}`;
 
 test.describe('editing an appointment', () => {
   test('a "yyyy-MM-dd" appointment opens on its own day west of UTC and saves unchanged', async ({
@@ -116,6 +121,41 @@ test.describe('editing an appointment', () => {
       isTelehealth: true,
       id: 'appt-0004',
     });
+  });
+
+  test('a day the slot reply leaves without times says so under "Time", unless the banner gives a reason', async ({
+    page,
+    fixture,
+  }) => {
+    // appt-0003 in the seed: the first Tuesday six days on.
+    const day = nthDayOn(addDays(practiceNow().today, 6), ['tuesday']);
+    const noTimes = `No available times on ${shortDate(day)}. Choose another day.`;
+    await fixture.override({
+      method: 'POST',
+      path: SLOTS,
+      body: { status: 'success', data: [] },
+      times: 1,
+    });
+    await signIn(page, fixture, '/app/appointments/add/appt-0003');
+    await expect(page.getByLabel('Time')).toHaveValue('10:30 AM');
+    await expect(page.getByRole('status').filter({ hasText: noTimes })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await fixture.override({
+      method: 'POST',
+      path: SLOTS,
+      body: { status: 'success', message: 'No available time slots', data: [] },
+    });
+    await page.getByLabel('Duration (in mins)').selectOption('60');
+    await expect(page.getByRole('alert').first()).toContainText(
+      `No available time slots for Dr. Ingrid Sandoval MD on ${shortDate(day)}`,
+    );
+    await expect(page.getByText(noTimes)).toHaveCount(0);
+
+    await fixture.reset();
+    await page.getByLabel('Duration (in mins)').selectOption('30');
+    await expect(page.getByLabel('Time').locator('option', { hasText: '09:00 AM' })).toBeAttached();
+    await expect(page.getByText(noTimes)).toHaveCount(0);
   });
 
   test("another patient's appointment is refused with 403 and shown as an error", async ({

@@ -26,6 +26,9 @@ const MONTHS = [
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const dayLabel = (day: Day) =>
   `${WEEKDAYS[day.getUTCDay()]}, ${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
+/** The slot box's day line. */
+const boxDay = (day: Day) =>
+  `${WEEKDAYS[day.getUTCDay()]}, ${MONTHS[day.getUTCMonth()].slice(0, 3)} ${day.getUTCDate()}, ${day.getUTCFullYear()}`;
 const shortDate = (day: Day) =>
   `${MONTHS[day.getUTCMonth()].slice(0, 3)} ${String(day.getUTCDate()).padStart(2, '0')}, ${day.getUTCFullYear()}`;
 
@@ -349,12 +352,62 @@ test.describe('availability', () => {
     await expect(banner).toHaveText(
       `No working hours for Dr. Ingrid Sandoval MD on ${shortDate(sunday)}`,
     );
-    await expect(page.getByText('Loading available times...')).toBeVisible();
+    const slots = page.getByRole('region', { name: 'Available Time Slots' });
+    await expect(slots.getByRole('status')).toHaveText(
+      `No available times on ${boxDay(sunday)}. Choose another day.`,
+    );
+    await expect(slots.getByText('Loading available times...')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeDisabled();
     await pickDay(page, monday);
     await expect(banner).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book Appointment' })).toBeEnabled();
   });
+});
+
+test.describe('a day without free times', () => {
+  const cases = [
+    {
+      name: 'fully booked',
+      reply: { status: 'success', message: 'No available time slots', data: [], onHoliday: false },
+      banner: (day: Day) =>
+        `No available time slots for Dr. Ingrid Sandoval MD on ${shortDate(day)}`,
+    },
+    {
+      name: 'without working hours',
+      reply: { status: 'error', message: 'No working hours defined for the specified day.' },
+      banner: (day: Day) => `No working hours for Dr. Ingrid Sandoval MD on ${shortDate(day)}`,
+    },
+    {
+      name: 'answered with an empty list alone',
+      reply: { status: 'success', data: [] },
+      banner: null,
+    },
+  ];
+  for (const { name, reply, banner } of cases) {
+    test(`${name}: the spinner shows only while the request is out, then the box says so`, async ({
+      page,
+      fixture,
+    }) => {
+      const monday = await readyToPickTime(page, fixture);
+      const next = addDays(monday, 7);
+      await fixture.override({ method: 'POST', path: SLOTS, body: reply, delayMs: 1500 });
+      await pickDay(page, next);
+      const slots = page.getByRole('region', { name: 'Available Time Slots' });
+      await expect(slots.getByText('Loading available times...')).toBeVisible();
+      const noTimes = `No available times on ${boxDay(next)}. Choose another day.`;
+      await expect(slots.getByText(noTimes)).toHaveCount(0);
+
+      await expect(slots.getByRole('status')).toHaveText(noTimes);
+      await expect(slots.getByText('Loading available times...')).toHaveCount(0);
+      if (banner) await expect(page.getByRole('alert')).toHaveText(banner(next));
+      else await expect(page.getByRole('alert')).toHaveCount(0);
+      expect((await bodies(fixture, SLOTS)).at(-1)).toEqual({
+        userId: 'u-prov-01',
+        day: 'monday',
+        date: usDate(next),
+      });
+    });
+  }
 });
 
 test.describe('failed and odd replies on the booking form', () => {

@@ -58,6 +58,43 @@ test.describe('daily log', () => {
     expect(await fixture.requests('GET', '/api/health/daily-log/patient/1001')).toHaveLength(2);
   });
 
+  test('more exercise minutes than a day holds, or a date after today, is refused at its field', async ({
+    page,
+    fixture,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-01T07:45:00.000Z'));
+    await signIn(page, fixture, '/app/daily-log');
+    await page.getByRole('button', { name: 'Log Today' }).click();
+    await page.getByLabel('Mood').selectOption('Good');
+    const save = page.getByRole('button', { name: 'Save Log' });
+    const validity = (label: string) =>
+      page
+        .getByLabel(label, { exact: true })
+        .evaluate((input: HTMLInputElement) => input.validity.valid);
+
+    for (const [label, refused] of [
+      ['Exercise (minutes)', '2000'],
+      ['Exercise (minutes)', '1441'],
+      ['Date', '2027-01-01'],
+      ['Date', '2027-01-02'],
+    ] as const) {
+      await page.getByLabel('Exercise (minutes)').fill('30');
+      await page.getByLabel('Date').fill('2026-12-31');
+      await page.getByLabel(label, { exact: true }).fill(refused);
+      await save.click();
+      expect(await validity(label)).toBe(false);
+      await expect(page.getByRole('heading', { name: 'Record Daily Log' })).toBeVisible();
+    }
+    expect(await fixture.requests('POST', '/api/health/daily-log')).toHaveLength(0);
+
+    await page.getByLabel('Exercise (minutes)').fill('1440');
+    await page.getByLabel('Date').fill('2026-12-31');
+    await save.click();
+    await expect(page.getByText('Daily log saved successfully')).toBeVisible();
+    const [sent] = await fixture.requests('POST', '/api/health/daily-log');
+    expect(JSON.parse(sent.body)).toMatchObject({ date: '2026-12-31', exerciseMinutes: 1440 });
+  });
+
   test('searches stored dates, moods and notes, and pages nine cards at a time', async ({
     page,
     fixture,

@@ -7,6 +7,21 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const bodies = (requests: Array<{ body: string }>) =>
   requests.map((r) => JSON.parse(r.body) as unknown);
 
+/** A day counted from today on the browser's clock (Los Angeles), as a date field holds it. */
+function browserDay(offsetDays: number): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Los_Angeles',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date(Date.now() + offsetDays * 86_400_000))
+      .map((p) => [p.type, p.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
 test.describe('diagnoses', () => {
   test('lists the conditions with their stored days, in every time zone the same', async ({
     page,
@@ -172,5 +187,67 @@ test.describe('diagnoses', () => {
     await expect(card(page, 'Chronic bronchitis').getByRole('button')).toHaveCount(0);
     await expect(card(page, 'Other').getByRole('button')).toHaveCount(2);
     await expect(card(page, 'Other')).toContainText('Diagnosis Date:---');
+  });
+
+  test("a date after today or before the patient's birth is refused at the field, nothing sent", async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/diagnoses');
+    await page.getByRole('button', { name: 'Add Diagnosis' }).click();
+    const date = dialog(page).getByLabel('Diagnosis Date');
+    const add = dialog(page).getByRole('button', { name: 'Add Diagnosis' });
+    // The demo patient was born on 04/12/1986.
+    for (const refused of [
+      browserDay(1),
+      browserDay(366),
+      '1986-04-11',
+      '0001-01-01',
+      '275760-01-01',
+    ]) {
+      await date.fill(refused);
+      await add.click();
+      expect(
+        await date.evaluate((input: HTMLInputElement) => ({
+          value: input.value,
+          valid: input.validity.valid,
+        })),
+      ).toEqual({ value: refused, valid: false });
+      await expect(dialog(page)).toBeVisible();
+    }
+    expect(await fixture.requests('POST', '/api/health/conditions')).toEqual([]);
+
+    await date.fill('1986-04-12');
+    await add.click();
+    await expect(page.getByText('Diagnosis added successfully')).toBeVisible();
+    expect(bodies(await fixture.requests('POST', '/api/health/conditions'))).toEqual([
+      expect.objectContaining({ diagnosisDate: '1986-04-12' }),
+    ]);
+  });
+
+  test('a condition type named like an inherited member reads as "Other", the page stays', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.override({
+      method: 'GET',
+      path: LIST,
+      body: {
+        data: ['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((type, index) => ({
+          _id: `c-${index}`,
+          conditionType: type,
+          name: `Condition ${type}`,
+          status: 'active',
+        })),
+      },
+    });
+    await signIn(page, fixture, '/app/diagnoses');
+    await expect(page.getByRole('article')).toHaveCount(4);
+    for (const type of ['constructor', '__proto__', 'toString', 'hasOwnProperty'])
+      await expect(card(page, `Condition ${type}`).getByRole('heading', { level: 2 })).toHaveText(
+        'Other',
+      );
+    await card(page, 'Condition constructor').getByRole('button', { name: 'Edit' }).click();
+    await expect(dialog(page).getByLabel('Condition Type')).toHaveValue('other');
   });
 });

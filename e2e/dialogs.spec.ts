@@ -132,3 +132,124 @@ test.describe('the quick-question sheet and the preparation dialog pass the acce
     });
   }
 });
+
+// A press on the dimmed area closes a dialog unless its page says that only its close button
+// does; Escape closes every one of them and gives focus back to the control that opened it.
+interface BackdropRow {
+  name: string;
+  route: string;
+  opener: (page: Page) => Locator;
+  dialog: string;
+  backdropCloses: boolean;
+  phone?: boolean;
+}
+
+const BACKDROP_ROWS: BackdropRow[] = [
+  {
+    name: 'the next-visit preparation',
+    route: '/app/dashboard',
+    opener: (page) =>
+      page
+        .getByRole('region', { name: 'Next Visit Prep' })
+        .getByRole('button', { name: 'View All →' }),
+    dialog: 'Next Visit Preparation',
+    backdropCloses: true,
+  },
+  {
+    name: 'the appointment quick view',
+    route: '/app/appointments',
+    opener: (page) => page.getByRole('button', { name: /^Quick view/ }).first(),
+    dialog: 'Appointment Quick View',
+    backdropCloses: false,
+  },
+  {
+    name: 'the lab explanation',
+    route: '/app/labs',
+    opener: (page) => page.getByRole('button', { name: 'AI explanation of Hemoglobin A1c' }),
+    dialog: 'AI Explanation — Hemoglobin A1c',
+    backdropCloses: false,
+  },
+  {
+    name: 'the history details',
+    route: '/app/history',
+    opener: (page) => page.getByRole('button', { name: 'View History' }).first(),
+    dialog: 'History Details',
+    backdropCloses: false,
+  },
+  {
+    name: 'the medication details',
+    route: '/app/medications',
+    opener: (page) => page.getByRole('button', { name: 'View medication' }).first(),
+    dialog: 'View Medication',
+    backdropCloses: true,
+  },
+  {
+    name: 'the document explanation',
+    route: '/app/documents',
+    opener: (page) => page.getByRole('button', { name: 'AI Explain' }).first(),
+    dialog: 'AI Document Explanation',
+    backdropCloses: true,
+  },
+  {
+    name: 'the diagnosis delete confirmation',
+    route: '/app/diagnoses',
+    opener: (page) => page.getByRole('button', { name: 'Delete' }).first(),
+    dialog: 'Confirm Delete',
+    backdropCloses: true,
+  },
+  {
+    name: 'the quick-question sheet',
+    route: '/app/ai-assistant',
+    opener: (page) => page.getByRole('button', { name: 'Quick Questions' }),
+    dialog: 'Quick Questions',
+    backdropCloses: true,
+    phone: true,
+  },
+];
+
+/** Lets the app handle the last press fully before anything is read. */
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+
+for (const row of BACKDROP_ROWS) {
+  test(`${row.name} ${row.backdropCloses ? 'closes' : 'stays open'} on a press on the dimmed area`, async ({
+    page,
+    fixture,
+  }) => {
+    if (row.phone) await page.setViewportSize({ width: 390, height: 780 });
+    await signIn(page, fixture, row.route);
+    const opener = row.opener(page);
+    const dialog = page.getByRole('dialog', { name: row.dialog });
+    await opener.click();
+    await expect(dialog).toBeVisible();
+
+    // The top corner of the screen lies on the dimmed area beside every placement of the dialog.
+    await page.mouse.click(3, 3);
+    await settle(page);
+    if (row.backdropCloses) {
+      await expect(dialog).toBeHidden();
+      await opener.click();
+      await expect(dialog).toBeVisible();
+    } else {
+      await expect(dialog).toBeVisible();
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+}
+
+test.describe('the dialogs that only their close button closes pass the accessibility checks', () => {
+  for (const [look, stored] of LOOKS) {
+    test(`in the ${look} look`, async ({ page, fixture }) => {
+      await signIn(page, fixture, '/manifest.webmanifest');
+      await storeLook(page, stored);
+      for (const row of BACKDROP_ROWS.filter((candidate) => !candidate.backdropCloses)) {
+        await page.goto(row.route);
+        await row.opener(page).click();
+        await expect(page.getByRole('dialog', { name: row.dialog })).toBeVisible();
+        expect(await seriousFindings(page), row.name).toEqual([]);
+      }
+    });
+  }
+});

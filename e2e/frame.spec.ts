@@ -167,6 +167,24 @@ test.describe('layout and sidebar', () => {
     await expect(menu).toBeHidden();
   });
 
+  test('on a phone the opened menu closes with Escape and gives focus back to the menu button', async ({
+    page,
+    fixture,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, fixture, '/app/dashboard');
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    await menuButton.click();
+    await expect(menu).toBeVisible();
+    await menu.getByRole('button', { name: 'Patient' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+    await expect(menuButton).toBeFocused();
+    await expect(page).toHaveURL(/\/app\/dashboard$/);
+  });
+
   test('on a wide screen the menu stays after a link', async ({ page, fixture }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page, fixture, '/app/dashboard');
@@ -267,6 +285,33 @@ test.describe('header', () => {
     );
     expect(kept).toEqual([null, null, null, null]);
     expect((await fixture.requests()).length).toBe(before);
+  });
+
+  test('after sign-out, Back returns to the page that was open, which sends the visitor to "/" again', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/allergies');
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    const shown: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) shown.push(new URL(frame.url()).pathname);
+    });
+    await page.getByRole('button', { name: 'Profile menu' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    shown.length = 0;
+
+    await page.goBack();
+    await expect.poll(() => shown).toEqual(['/app/allergies', '/']);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+    const kept = await page.evaluate(() =>
+      ['token', 'user', 'role', 'patientData'].map((key) => localStorage.getItem(key)),
+    );
+    expect(kept).toEqual([null, null, null, null]);
   });
 
   test('the theme button cycles light, dark, system and the menus open at the outer edge', async ({

@@ -162,4 +162,36 @@ test.describe('health trends', () => {
     await expect(page.getByText('No data for this period.')).toBeVisible();
     await expect(page.getByText('Recent Readings')).toHaveCount(0);
   });
+
+  test('a statistic beyond the largest number shows the blank mark', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: '/api/health/metrics/trend',
+      status: 200,
+      body: {
+        status: 'success',
+        data: {
+          trends: [
+            { date: '2026-12-01T15:00:00.000Z', avgPrimary: 1.7e308 },
+            { date: '2026-12-08T15:00:00.000Z', avgPrimary: -1.7e308 },
+          ],
+        },
+      },
+    });
+    await signIn(page, fixture, '/app/health-trends');
+    await expect(page.getByRole('img', { name: /Blood Pressure from/ })).toBeVisible();
+    const tile = (name: string) =>
+      page
+        .locator('dl > div')
+        .filter({ has: page.getByRole('term').getByText(name, { exact: true }) });
+    for (const [name, shown] of [
+      ['Latest', '—'],
+      ['Average', '0'],
+      ['Min', '—'],
+      ['Max', '—'],
+      ['Change', '—'],
+    ])
+      await expect(tile(name).getByRole('definition')).toHaveText(shown);
+    await expect(page.getByRole('main')).not.toContainText('Infinity');
+  });
 });

@@ -139,4 +139,17 @@ test.describe('labs page', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('article')).toHaveCount(5);
   });
+
+  test('a date sent as a number is a time in milliseconds', async ({ page, fixture }) => {
+    await fixture.override({
+      method: 'GET',
+      path: '/LabDetails/getAllLabDocuments/1001',
+      body: {
+        data: [{ _id: 'lab-n', name: 'Ferritin', date: 1714564800000, value: 40, unit: 'ng/mL' }],
+      },
+    });
+    await signIn(page, fixture, '/app/labs');
+    await expect(card(page, 'Ferritin')).toContainText('05/01/2024');
+    await expect(card(page, 'Ferritin')).not.toContainText('1714564800000');
+  });
 });

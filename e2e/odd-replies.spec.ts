@@ -642,3 +642,55 @@ test.describe('dashboard insight cards', () => {
     expect((await fixture.requests('GET', '/ai/health-insights/health-score/1001')).length).toBe(1);
   });
 });
+
+// A list request that never answers holds its page only while the page stays open: the page
+// opened again asks afresh and shows its list, whether it was the first screen or reached inside.
+test.describe('a list request that never answers', () => {
+  const leaveForSettings = (page: Page) =>
+    page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('link', { name: 'Settings', exact: true })
+      .click();
+
+  async function hangOnce(fixture: FixtureControl, row: ListPage) {
+    for (const request of row.requests)
+      await fixture.override({ method: request.method, path: request.path, hang: true, times: 1 });
+  }
+
+  async function expectLoadedAgain(page: Page, row: ListPage, what: string) {
+    await expect(page, what).toHaveURL(new RegExp(`${row.route}$`));
+    await expect(spinner(page), `${what}: still waiting`).toHaveCount(0);
+    await expect(main(page).getByRole('heading', { name: row.heading, level: 1 })).toBeAttached();
+    await expect(page.getByText(row.failure), `${what}: failure shown`).toHaveCount(0);
+  }
+
+  for (const row of PAGES) {
+    test(`${row.name} loads when opened again`, async ({ page, fixture }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(DESKTOP);
+
+      await hangOnce(fixture, row);
+      await signIn(page, fixture, row.route, row.user ?? DEMO_USER);
+      await expect(spinner(page).first()).toBeVisible();
+      await leaveForSettings(page);
+      await expect(page).toHaveURL(/\/app\/settings$/);
+      await page.goBack();
+      await expectLoadedAgain(page, row, 'first screen');
+
+      await hangOnce(fixture, row);
+      await leaveForSettings(page);
+      await page.goBack();
+      await expect(spinner(page).first()).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(/\/app\/settings$/);
+      await page.goBack();
+      await expectLoadedAgain(page, row, 'reached inside the app');
+
+      for (const request of row.requests) {
+        const asked = await fixture.requests(request.method, request.path);
+        expect(asked.length, `${request.path} asked`).toBe(4);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});

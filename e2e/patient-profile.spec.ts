@@ -1,4 +1,5 @@
-import { test, expect, signIn } from './support/fixture';
+import type { Page } from '@playwright/test';
+import { test, expect, signIn, type FixtureControl } from './support/fixture';
 import {
   axeFindings,
   cards,
@@ -175,6 +176,65 @@ test.describe('demographic', () => {
     await expect(page.getByRole('tabpanel')).toContainText('HFP-100142');
     expect(await fixture.requests('GET', DEMOGRAPHICS)).toHaveLength(2);
   });
+});
+
+// Demographic and history stop at a stored user they cannot read, without a notice; a readable
+// user without an id keeps each page's own notice.
+test.describe('the stored user on demographic and history', () => {
+  const PAGES = [
+    ['/app/demographic', 'No demographic information found', 'Patient ID is required'],
+    [
+      '/app/history',
+      'No history found for the patient.',
+      'Patient ID is required to fetch history.',
+    ],
+  ] as const;
+  const LOADS = /^\/Patient\/(getPatientDemographics|getAllPatientHistory)\//;
+  const openWithStoredUser = async (
+    page: Page,
+    fixture: FixtureControl,
+    path: string,
+    user: string,
+  ) => {
+    await signIn(page, fixture, '/manifest.webmanifest');
+    await page.evaluate((text) => localStorage.setItem('user', text), user);
+    // Every text the page ever shows, so that a notice which has come and gone still counts.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) seen.push(node.textContent ?? '');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(path);
+  };
+  const seenTexts = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'));
+
+  for (const [path, emptyText, notice] of PAGES) {
+    test(`${path} with a stored user that is not JSON stops without a notice or a request`, async ({
+      page,
+      fixture,
+    }) => {
+      await openWithStoredUser(page, fixture, path, '{"patientId": "1001"');
+      await expect(page.getByText(emptyText)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await seenTexts(page)).not.toContain(notice);
+      expect(await fixture.requests('GET', LOADS)).toEqual([]);
+    });
+
+    test(`${path} with a readable stored user without an id keeps its notice "${notice}"`, async ({
+      page,
+      fixture,
+    }) => {
+      await openWithStoredUser(page, fixture, path, JSON.stringify({ firstName: 'Maya' }));
+      await expect(page.getByText(notice, { exact: true })).toBeVisible();
+      await expect(page.getByText(emptyText)).toBeVisible();
+      expect(await seenTexts(page)).toContain(notice);
+      expect(await fixture.requests('GET', LOADS)).toEqual([]);
+    });
+  }
 });
 
 test.describe('history', () => {

@@ -204,6 +204,55 @@ test.describe('recording vitals', () => {
   });
 });
 
+test.describe('values no one could have meant are refused before anything is sent', () => {
+  const NEEDS_BOTH = 'Blood pressure needs both a systolic and a diastolic value.';
+
+  for (const [typed, missing] of [
+    ['Systolic (mmHg)', 'Diastolic (mmHg)'],
+    ['Diastolic (mmHg)', 'Systolic (mmHg)'],
+  ] as const) {
+    test(`${typed} beside a heart rate waits for ${missing}`, async ({ page, fixture }) => {
+      await openForm(page, fixture);
+      await field(page, typed).fill('120');
+      await field(page, 'Heart Rate (bpm)').fill('72');
+      await page.getByRole('button', { name: 'Save Vitals' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: NEEDS_BOTH })).toBeVisible();
+      await expect(field(page, missing)).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByRole('heading', { name: 'Record New Vitals' })).toBeVisible();
+      expect(await fixture.requests('POST', ADD)).toEqual([]);
+
+      await field(page, missing).fill('80');
+      await expect(page.getByText(NEEDS_BOTH)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Save Vitals' }).click();
+      await expect(page.getByText('Vitals recorded successfully')).toBeVisible();
+      expect((await addBodies(fixture)).map((body) => body.metricType).sort()).toEqual([
+        'blood_pressure',
+        'heart_rate',
+      ]);
+    });
+  }
+
+  test('a weight above 1,500 lb is refused at its field', async ({ page, fixture }) => {
+    await openForm(page, fixture);
+    await field(page, 'Heart Rate (bpm)').fill('72');
+    const weight = field(page, 'Weight (lbs)');
+    await weight.fill('5000');
+    await page.getByRole('button', { name: 'Save Vitals' }).click();
+    expect(await weight.evaluate((input: HTMLInputElement) => input.validity.rangeOverflow)).toBe(
+      true,
+    );
+    await expect(page.getByRole('heading', { name: 'Record New Vitals' })).toBeVisible();
+    expect(await fixture.requests('POST', ADD)).toEqual([]);
+
+    await weight.fill('1500');
+    await page.getByRole('button', { name: 'Save Vitals' }).click();
+    await expect(page.getByText('Vitals recorded successfully')).toBeVisible();
+    expect(await addBodies(fixture)).toContainEqual(
+      expect.objectContaining({ metricType: 'weight', valuePrimary: 1500 }),
+    );
+  });
+});
+
 test.describe('vitals list', () => {
   test('groups rows by their time, newest first, a timeless record last, and pages five at a time', async ({
     page,

@@ -9,9 +9,11 @@ describe('readSettings', () => {
       genaiModel: 'gemini-3-flash-preview',
       genaiApiVersion: 'v1beta',
       triageTimeoutMs: 60000,
+      loadTimeLimitMs: 30000,
       chatbotMaxTokens: 1024,
       chatbotTemperature: 0.3,
       manifestTitle: 'HALVORA',
+      patientPictureUrl: '',
     });
   });
 
@@ -20,6 +22,15 @@ describe('readSettings', () => {
     ['VITE_TRIAGE_TIMEOUT_MS', '1500', 'triageTimeoutMs', 1500],
     ['VITE_TRIAGE_TIMEOUT_MS', 'soon', 'triageTimeoutMs', 60000],
     ['VITE_CHATBOT_TEMPERATURE', '0', 'chatbotTemperature', 0],
+    ['VITE_LOAD_TIME_LIMIT_MS', '500', 'loadTimeLimitMs', 500],
+    ['VITE_LOAD_TIME_LIMIT_MS', '0', 'loadTimeLimitMs', 30000],
+    ['VITE_LOAD_TIME_LIMIT_MS', '-5', 'loadTimeLimitMs', 30000],
+    [
+      'VITE_PATIENT_PICTURE_URL',
+      ' https://cdn.example.test/p.png ',
+      'patientPictureUrl',
+      'https://cdn.example.test/p.png',
+    ],
   ] as const)('%s=%s gives %s %s', (key, value, field, expected) => {
     expect(readSettings({ [key]: value })[field]).toBe(expected);
   });

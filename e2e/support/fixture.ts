@@ -121,6 +121,11 @@ export async function clickWhenEnabled(page: Page, button: Locator) {
 }
 
 export const test = base.extend<{ fixture: FixtureControl }>({
+  page: async ({ page }, use) => {
+    // Under scripts/test-at.sh the browser keeps its own clock: set it to this runner's moved one.
+    if (process.env.E2E_MOVED_CLOCK) await page.clock.install({ time: Date.now() });
+    await use(page);
+  },
   fixture: async ({ request }, use) => {
     const fixture = new FixtureControl(request);
     await fixture.reset();

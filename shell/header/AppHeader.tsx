@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useMemo, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { Link, useNavigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleSidebar, toggleTheme } from '../store/themeConfigSlice';
@@ -28,8 +29,8 @@ const themeIcons: Record<ThemeIcon, typeof IconSun> = {
 const roundButton =
   'grid size-9 place-items-center rounded-full bg-gray-100 text-gray-800 hover:bg-blue-50 hover:text-blue-800 dark:bg-gray-800 dark:text-gray-200 dark:hover:bg-gray-700 dark:hover:text-blue-300';
 
-/** The bar at the top of every signed-in page. */
-export function AppHeader() {
+/** The bar at the top of every signed-in page; `menuButtonRef` is its phone menu button. */
+export function AppHeader({ menuButtonRef }: { menuButtonRef?: Ref<HTMLButtonElement> }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { theme, rtlClass, semidark, menu, isDarkMode } = useAppSelector(
@@ -45,8 +46,10 @@ export function AppHeader() {
   const semiDarkHeader = semidark && menu === 'horizontal';
 
   const signOut = () => {
-    dispatch(logout());
-    navigate('/');
+    // The guard's redirect for the cleared session starts first; this push then takes its place,
+    // so the page that was open keeps its entry and Back returns to it.
+    flushSync(() => dispatch(logout()));
+    void navigate('/');
   };
 
   return (
@@ -55,6 +58,7 @@ export function AppHeader() {
         <div className="flex items-center gap-2 lg:hidden">
           <Brand dark={isDarkMode || semiDarkHeader} />
           <button
+            ref={menuButtonRef}
             type="button"
             aria-label="Open menu"
             onClick={() => dispatch(toggleSidebar())}

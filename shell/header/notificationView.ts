@@ -1,4 +1,5 @@
 import { calendarDate } from '../display/calendarDate';
+import { ownEntry } from '../display/ownEntry';
 // What the notifications menu shows of the back end's records.
 
 export interface NotificationMetadata {
@@ -59,7 +60,7 @@ export function typeBadge(type: unknown): { label: string; tone: BadgeTone } | n
   const label = type
     .replace('-', ' ')
     .replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
-  return { label, tone: tones[type.toLowerCase()] ?? 'dark' };
+  return { label, tone: ownEntry(tones, type.toLowerCase()) ?? 'dark' };
 }
 
 const dateOnlyIso = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,3 +1,5 @@
+import { ownEntry } from '../display/ownEntry';
+
 export type ThemeIcon = 'sun' | 'moon' | 'laptop';
 
 const cycle: Record<string, { icon: ThemeIcon; label: string; next: string }> = {
@@ -8,5 +10,5 @@ const cycle: Record<string, { icon: ThemeIcon; label: string; next: string }> = 
 
 /** The theme button for the current theme: its icon and the theme a tap moves to; none for other values. */
 export function themeStep(theme: string): { icon: ThemeIcon; label: string; next: string } | null {
-  return Object.hasOwn(cycle, theme) ? cycle[theme] : null;
+  return ownEntry(cycle, theme) ?? null;
 }

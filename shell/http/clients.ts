@@ -5,8 +5,14 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { settings } from '../settings';
-import { earlyRequestKey, settledEarlyReply, takeEarlyReply } from './earlyReplies';
-import { chooseBearer, tenantFromStoredUser } from './requestHeaders';
+import {
+  abandonEarlyReply,
+  earlyRequestKey,
+  settledEarlyReply,
+  takeEarlyReply,
+} from './earlyReplies';
+import { readStoredUser, storedTenant } from '../session/storedSession';
+import { chooseBearer } from './requestHeaders';
 
 // The client's default instance: holds the base address and the process-wide default bearer.
 export const defaultApiClient = axios.create({ baseURL: settings.apiBaseUrl });
@@ -51,7 +57,7 @@ export function prepareMainRequest(config: InternalAxiosRequestConfig): Internal
   if (bearer) headers.set('Authorization', bearer);
   else headers.delete('Authorization');
 
-  const { tenantId, parseError } = tenantFromStoredUser(localStorage.getItem('user'));
+  const { tenantId, parseError } = storedTenant(readStoredUser());
   if (parseError) console.warn('Failed to parse user data for tenant ID:', parseError);
   if (tenantId) headers.set('X-Tenant-ID', tenantId);
   else headers.delete('X-Tenant-ID');
@@ -73,6 +79,9 @@ export function handleMainFailure(error: unknown): Promise<never> {
   }
   return Promise.reject(error);
 }
+
+/** True for the failure of a call its caller ended through its signal. */
+export const isCancelledRequest = (error: unknown): boolean => axios.isCancel(error);
 
 const textHeader = (headers: AxiosHeaders, name: string) => {
   const value = headers.get(name);
@@ -100,6 +109,7 @@ export function withEarlyReplies(send: AxiosAdapter): AxiosAdapter {
     const early = takeEarlyReply(key);
     // A call cancelled while the kept reply is still on its way stops waiting for it at once.
     const reply = early && (await Promise.race([settledEarlyReply(early), whenAborted(config)]));
+    if (early && config.signal?.aborted) abandonEarlyReply(early);
     if (!reply || config.signal?.aborted) return send(config);
     const response = {
       data: reply.body,

@@ -57,6 +57,7 @@ describe('replies to requests sent before the app arrived', () => {
         Authorization: 'Bearer t1',
         'X-Tenant-ID': '7',
       },
+      signal: expect.any(AbortSignal),
     });
     const send = sendItself();
     const adapter = withEarlyReplies(send);
@@ -111,11 +112,9 @@ describe('replies to requests sent before the app arrived', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('stop being waited for when the call is cancelled', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => new Promise<Response>(() => undefined)),
-    );
+  it('stop being waited for, and end, when the call is cancelled', async () => {
+    const fetchMock = vi.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => {}));
+    vi.stubGlobal('fetch', fetchMock);
     sendEarly(early);
     const send = sendItself();
     const controller = new AbortController();
@@ -123,6 +122,8 @@ describe('replies to requests sent before the app arrived', () => {
     controller.abort();
     await reply;
     expect(send).toHaveBeenCalledTimes(1);
+    // The browser would otherwise hold the page's next identical GET behind the open one.
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
   });
 
   it('are not used once they are older than their lifetime', async () => {

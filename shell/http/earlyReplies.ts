@@ -18,6 +18,7 @@ export const EARLY_REPLY_LIFETIME_MS = 10_000;
 export const EARLY_ACCEPT = 'application/json, text/plain, */*';
 
 const kept = new Map<string, { reply: Promise<EarlyReply>; sentAt: number }>();
+const enders = new WeakMap<Promise<EarlyReply>, AbortController>();
 let appStarted = false;
 
 export const earlyRequestKey = (url: string, bearer: string | null, tenant: string | null) =>
@@ -39,14 +40,18 @@ export interface EarlyRequest {
 export function sendEarly(request: EarlyRequest, now = Date.now()): void {
   const headers: Record<string, string> = { Accept: EARLY_ACCEPT, Authorization: request.bearer };
   if (request.tenant) headers['X-Tenant-ID'] = request.tenant;
-  const reply = fetch(request.url, { headers }).then(async (response) => ({
-    status: response.status,
-    statusText: response.statusText,
-    headers: Object.fromEntries(response.headers),
-    body: await response.text(),
-  }));
+  const controller = new AbortController();
+  const reply = fetch(request.url, { headers, signal: controller.signal }).then(
+    async (response) => ({
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers),
+      body: await response.text(),
+    }),
+  );
   // A failed early reply is only left unused; the page's own request then reports the failure.
   reply.catch(() => undefined);
+  enders.set(reply, controller);
   kept.set(earlyRequestKey(request.url, request.bearer, request.tenant), { reply, sentAt: now });
 }
 
@@ -56,6 +61,11 @@ export function takeEarlyReply(key: string, now = Date.now()): Promise<EarlyRepl
   if (!entry) return null;
   kept.delete(key);
   return now - entry.sentAt <= EARLY_REPLY_LIFETIME_MS ? entry.reply : null;
+}
+
+/** Ends a taken request whose page stopped waiting, so that it holds no later identical GET. */
+export function abandonEarlyReply(reply: Promise<EarlyReply>): void {
+  enders.get(reply)?.abort();
 }
 
 /** The reply of a kept request, or null when it got none (no connection, refused). */

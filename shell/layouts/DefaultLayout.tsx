@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleSidebar } from '../store/themeConfigSlice';
@@ -8,6 +8,7 @@ import { SkipLink } from './SkipLink';
 import { LoadingCover } from './LoadingCover';
 import { isFullHeightRoute, showsTopButton } from './layoutRules';
 import { SidebarMenu } from '../sidebar/SidebarMenu';
+import { NARROW_BELOW_PX } from '../sidebar/sidebarEntries';
 import { AppHeader } from '../header/AppHeader';
 import { ThemeCustomizer } from '../customizer/ThemeCustomizer';
 import './frame.css';
@@ -26,6 +27,20 @@ export function DefaultLayout({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const [loaderShown, setLoaderShown] = useState(true);
   const [topButtonShown, setTopButtonShown] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+
+  // The sidebar opened over a narrow page closes with Escape, as a dialog would.
+  useEffect(() => {
+    if (!sidebar) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (window.innerWidth >= NARROW_BELOW_PX) return;
+      dispatch(toggleSidebar());
+      menuButton.current?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [sidebar, dispatch]);
 
   useEffect(() => {
     const onScroll = () =>
@@ -82,7 +97,7 @@ export function DefaultLayout({ children }: { children: ReactNode }) {
         <div
           className={`main-content flex flex-col lg:ms-[260px] ${fullHeight ? 'h-screen overflow-hidden' : 'min-h-screen'}`}
         >
-          <AppHeader />
+          <AppHeader menuButtonRef={menuButton} />
           <main
             id="main-content"
             tabIndex={-1}

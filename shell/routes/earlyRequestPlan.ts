@@ -1,16 +1,8 @@
 // Which requests the start-up script sends early, for which address and stored session.
 import type { EarlyRequest } from '../http/earlyReplies';
-import { tenantFromStoredUser } from '../http/requestHeaders';
-import { storedPatientIdOf } from '../session/patientId';
+import { storedTenant, storedUserOf, untrimmedPatientId } from '../session/storedSession';
 import { isTokenExpired } from '../session/sessionToken';
-import {
-  NOTIFICATIONS_PATH,
-  careGapsPath,
-  faceSheetPath,
-  healthScorePath,
-  labComparisonPath,
-  nextVisitPrepPath,
-} from '../services/requestPaths';
+import { NOTIFICATIONS_PATH, dashboardFirstPaths } from '../services/requestPaths';
 
 interface EarlyScreen {
   pattern: RegExp;
@@ -18,19 +10,11 @@ interface EarlyScreen {
   paths: (patientId: string) => string[];
 }
 
-// The dashboard asks for its face sheet and its four insight cards; the frame's header asks for
-// the notifications.
+// The frame's header asks for the notifications, the dashboard for its own first requests.
 const earlyScreens: EarlyScreen[] = [
   {
     pattern: /^\/app\/dashboard\/?$/i,
-    paths: (patientId) => [
-      NOTIFICATIONS_PATH,
-      faceSheetPath(patientId),
-      healthScorePath(patientId),
-      careGapsPath(patientId),
-      nextVisitPrepPath(patientId),
-      labComparisonPath(patientId),
-    ],
+    paths: (patientId) => [NOTIFICATIONS_PATH, ...dashboardFirstPaths(patientId)],
   },
 ];
 
@@ -52,9 +36,10 @@ export function earlyRequests(
   const screen = earlyScreens.find((candidate) => candidate.pattern.test(pathname));
   if (!screen || !stored.token || isTokenExpired(stored.token, now)) return [];
   // The dashboard's own rule: the top-level id, as stored.
-  const patientId = storedPatientIdOf(stored.user);
+  const user = storedUserOf(stored.user);
+  const patientId = untrimmedPatientId(user);
   if (!patientId) return [];
-  const { tenantId } = tenantFromStoredUser(stored.user);
+  const { tenantId } = storedTenant(user);
   return screen.paths(patientId).map((path) => ({
     url: `${apiBaseUrl}${path}`,
     bearer: `Bearer ${stored.token}`,

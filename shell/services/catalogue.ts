@@ -11,7 +11,7 @@ import {
   labComparisonPath,
   nextVisitPrepPath,
 } from './requestPaths';
-import type { Reply, Body, Query } from './serviceTypes';
+import type { Reply, Body, Query, ReadOptions } from './serviceTypes';
 
 // Downloads are read as raw bytes; the reply's Content-Type names their type.
 const bytes: AxiosRequestConfig = { responseType: 'arraybuffer' };
@@ -46,8 +46,8 @@ export const appointmentService = {
     apiClient.get('/CalendarSetting/getGeneralCalendarSetting'),
   getVisitTypesList: (): Reply => apiClient.get('/VisitType/getVisitTypeList'),
   getRoomList: (): Reply => apiClient.get('/Rooms/getRoomList'),
-  getAppointments: (patientId: Id): Reply =>
-    apiClient.get(path`/Appointment/getAppointmentListByPatientId/${patientId}`),
+  getAppointments: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/Appointment/getAppointmentListByPatientId/${patientId}`, options),
   getAppointmentById: (id: Id): Reply => apiClient.get(path`/appointments/${id}`),
   createAppointment: (request: Body): Reply =>
     apiClient.post('/Appointment/createAppointment', request),
@@ -85,56 +85,65 @@ export const settingCodesService = {
   getPreferredLanguageCodes: (): Reply => apiClient.get('/setting/getPreferredLanguageCodes'),
 };
 
-const byRcopiaId = (rcopiaID: Id) => ({ params: { rcopiaID } });
+const byRcopiaId = (rcopiaID: Id, options?: ReadOptions) => ({ params: { rcopiaID }, ...options });
 
 export const patientRecordService = {
-  getAllAllergyList: (rcopiaID: Id): Reply =>
-    apiClient.get('/Patient/getAllAllergyList', byRcopiaId(rcopiaID)),
-  getAllMedicationList: (rcopiaID: Id): Reply =>
-    apiClient.get('/Patient/getAllMedicationList', byRcopiaId(rcopiaID)),
+  getAllAllergyList: (rcopiaID: Id, options?: ReadOptions): Reply =>
+    apiClient.get('/Patient/getAllAllergyList', byRcopiaId(rcopiaID, options)),
+  getAllMedicationList: (rcopiaID: Id, options?: ReadOptions): Reply =>
+    apiClient.get('/Patient/getAllMedicationList', byRcopiaId(rcopiaID, options)),
   getAllDiagnosesList: (rcopiaID: Id): Reply =>
     apiClient.get('/Patient/getAllDiagnosesList', byRcopiaId(rcopiaID)),
-  getAllPrescriptionList: (rcopiaID: Id): Reply =>
-    apiClient.get('/Patient/getAllPrescriptionList', byRcopiaId(rcopiaID)),
+  getAllPrescriptionList: (rcopiaID: Id, options?: ReadOptions): Reply =>
+    apiClient.get('/Patient/getAllPrescriptionList', byRcopiaId(rcopiaID, options)),
   getPrescriptionByID: (id: Id): Reply => apiClient.get(path`/Patient/getPrescriptionByID/${id}`),
-  getAllDocument: (patientId: Id): Reply =>
-    apiClient.get(path`/Patient/getAllDocument/${patientId}`),
+  getAllDocument: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/Patient/getAllDocument/${patientId}`, options),
   getDocumentById: (id: Id): Reply => apiClient.get(path`/Patient/getDocumentById/${id}`),
   downloadDocument: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadDocument/${id}`, bytes),
-  getAllLabDocuments: (patientId: Id): Reply =>
-    apiClient.get(path`/LabDetails/getAllLabDocuments/${patientId}`),
+  getAllLabDocuments: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/LabDetails/getAllLabDocuments/${patientId}`, options),
   getLabDocumentById: (id: Id): Reply => apiClient.get(path`/LabDetails/getLabDocumentById/${id}`),
   downloadLabDocument: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/LabDetails/downloadLabDocument/${id}`, bytes),
   getAllHistoryCategories: (): Reply => apiClient.get('/Patient/getAllHistoryCategories'),
-  getAllPatientHistory: (patientId: Id): Reply =>
-    apiClient.get(path`/Patient/getAllPatientHistory/${patientId}`),
+  getAllPatientHistory: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/Patient/getAllPatientHistory/${patientId}`, options),
   getPatientHistoryById: (id: Id): Reply =>
     apiClient.get(path`/Patient/getPatientHistoryById/${id}`),
-  getPatientWiseNotesList: (request: { patientId: Id }): Reply =>
-    apiClient.post('/Patient/getPatientWiseNotesList', request),
+  getPatientWiseNotesList: (request: { patientId: Id }, options?: ReadOptions): Reply =>
+    apiClient.post('/Patient/getPatientWiseNotesList', request, options),
   getPatientNoteById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientNoteById/${id}`),
   getSoapNotesByPatientId: (patientId: Id): Reply =>
     apiClient.get(path`/Patient/getSoapNotesByPatientId/${patientId}`),
   downloadNotes: (noteId: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadNotes/${noteId}`, bytes),
-  getPatientImmunizationList: (patientId: Id): Reply =>
-    apiClient.get(path`/Patient/getPatientImmunizationList/${patientId}`),
+  getPatientImmunizationList: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/Patient/getPatientImmunizationList/${patientId}`, options),
   getPatientImmunizationById: (id: Id): Reply =>
     apiClient.get(path`/Patient/getPatientImmunizationById/${id}`),
   downloadImmunization: (id: Id): Reply<ArrayBuffer> =>
     apiClient.get(path`/Patient/downloadImmunization/${id}`, bytes),
   getInvoicesByPatientId: (patientId: Id): Reply =>
     apiClient.get(path`/Invoice/getInvoicesByPatientId/${patientId}`),
-  getScreeningsByPatientId: (patientId: Id): Reply =>
-    apiClient.get(path`/screening/getScreeningsByPatientId/${patientId}`),
-  getFaceSheet: (patientId: Id): Reply => apiClient.get(faceSheetPath(patientId)),
+  getScreeningsByPatientId: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/screening/getScreeningsByPatientId/${patientId}`, options),
+  getFaceSheet: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(faceSheetPath(patientId), options),
   getPatientById: (id: Id): Reply => apiClient.get(path`/Patient/getPatientById/${id}`),
-  getPatientDemographics: (patientId: Id): Reply =>
-    apiClient.get(path`/Patient/getPatientDemographics/${patientId}`),
-  getLabOrdersByPatient: (patientId: Id, page: number = 1, limit: number = 20): Reply =>
-    apiClient.get(path`/lab-orders/by-patient/${patientId}`, { params: { page, limit } }),
+  getPatientDemographics: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(path`/Patient/getPatientDemographics/${patientId}`, options),
+  getLabOrdersByPatient: (
+    patientId: Id,
+    page: number = 1,
+    limit: number = 20,
+    options?: ReadOptions,
+  ): Reply =>
+    apiClient.get(path`/lab-orders/by-patient/${patientId}`, {
+      params: { page, limit },
+      ...options,
+    }),
   getLabOrderById: (id: Id): Reply => apiClient.get(path`/lab-orders/${id}`),
 };
 
@@ -154,10 +163,14 @@ export const healthInsightsService = {
     apiClient.post('/ai/health-insights/ask-about-visit', request),
   getPreventiveSuggestions: (patientId: Id): Reply =>
     apiClient.get(path`/ai/health-insights/preventive-suggestions/${patientId}`),
-  getNextVisitPrep: (patientId: Id): Reply => apiClient.get(nextVisitPrepPath(patientId)),
-  getCareGaps: (patientId: Id): Reply => apiClient.get(careGapsPath(patientId)),
-  getHealthScore: (patientId: Id): Reply => apiClient.get(healthScorePath(patientId)),
-  getLabComparison: (patientId: Id): Reply => apiClient.get(labComparisonPath(patientId)),
+  getNextVisitPrep: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(nextVisitPrepPath(patientId), options),
+  getCareGaps: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(careGapsPath(patientId), options),
+  getHealthScore: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(healthScorePath(patientId), options),
+  getLabComparison: (patientId: Id, options?: ReadOptions): Reply =>
+    apiClient.get(labComparisonPath(patientId), options),
   explainPatientDocument: (documentId: Id): Reply =>
     apiClient.post('/ai/health-insights/explain-patient-document', { documentId }),
 };

@@ -6,3 +6,7 @@ export type Reply<T = unknown> = Promise<AxiosResponse<T>>;
 export type Body = Record<string, unknown> | object;
 /** A caller's record sent as the query. */
 export type Query = Record<string, unknown>;
+/** A read's own options: the signal that ends it when its page is left or its time runs out. */
+export interface ReadOptions {
+  signal?: AbortSignal;
+}

@@ -255,6 +255,7 @@ describe('login thunks', () => {
     expect(auth.token).toBe(localStorage.getItem('token'));
     expect(auth.role).toBe('patient');
     expect(localStorage.getItem('role')).toBe('patient');
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual(auth.user);
     expect(readDefaultBearer()).toBe(`Bearer ${auth.token}`);
     const [request] = fixture.requests();
     expect(JSON.parse(request.body)).toEqual({

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { defaultApiClient, setDefaultBearer } from '../http/clients';
 import { clearStoredSession, dropStrayServiceToken } from '../session/sessionKeys';
+import { readStoredUser } from '../session/storedSession';
 import { isTokenExpired } from '../session/sessionToken';
 
 export type SessionUser = Record<string, unknown> & {
@@ -46,9 +47,10 @@ export function restoreSession(pathname: string = window.location.pathname): Aut
     token = null;
   }
   setDefaultBearer(token);
+  const user = readStoredUser();
   return {
     token,
-    user: readJson<SessionUser>('user'),
+    user: user.kind === 'read' ? (user.value as SessionUser | null) : null,
     role: localStorage.getItem('role'),
     cloudSubscriptions: null,
     patientData: readJson<Record<string, unknown>>('patientData'),
@@ -76,10 +78,6 @@ export const login = createAsyncThunk<
   try {
     const { data } = await defaultApiClient.post('/auth/login', { email, password });
     const role = typeof data?.user?.role === 'string' ? (data.user.role as string) : null;
-    localStorage.setItem('token', data.token);
-    localStorage.setItem('user', JSON.stringify(data.user));
-    if (role) localStorage.setItem('role', role);
-    setDefaultBearer(data.token);
     return { token: data.token, user: data.user, role, data };
   } catch (error) {
     return rejectWithValue(failureText(error, 'Login failed'));
@@ -109,10 +107,6 @@ export const register = createAsyncThunk<
         industry,
         subdomain,
       });
-      localStorage.setItem('token', data.token);
-      if (data.role) localStorage.setItem('role', data.role);
-      localStorage.setItem('user', JSON.stringify(data.user));
-      setDefaultBearer(data.token);
       return { token: data.token, user: data.user, role: data.role ?? null };
     } catch (error) {
       return rejectWithValue(failureText(error, 'Registration failed'));
@@ -134,7 +128,8 @@ const signedOut = {
   loading: false,
 };
 
-// Reducers stay pure: local storage and the default bearer follow in the same dispatch (sessionPersistence).
+// Reducers stay pure: local storage and the default bearer follow in the same dispatch (sessionPersistence),
+// for a signed-in session from the two thunks as for the single actions.
 const authSlice = createSlice({
   name: 'auth',
   initialState: signedOut as AuthState,

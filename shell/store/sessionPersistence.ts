@@ -1,7 +1,7 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { isAnyOf, type Middleware } from '@reduxjs/toolkit';
 import { setDefaultBearer } from '../http/clients';
 import { clearStoredSession } from '../session/sessionKeys';
-import { logout, setPatientData, setRole, setToken, setUser } from './authSlice';
+import { login, logout, register, setPatientData, setRole, setToken, setUser } from './authSlice';
 
 function storeJson(key: string, value: unknown): void {
   if (value === null || value === undefined) localStorage.removeItem(key);
@@ -24,6 +24,13 @@ export const sessionPersistence: Middleware = () => (next) => (action) => {
     storeText('role', action.payload);
   } else if (setPatientData.match(action)) {
     storeJson('patientData', action.payload);
+  } else if (isAnyOf(login.fulfilled, register.fulfilled)(action)) {
+    const { token, user, role } = action.payload;
+    storeText('token', token);
+    storeJson('user', user);
+    // A reply without a role leaves the stored role as it was.
+    if (role) storeText('role', role);
+    setDefaultBearer(token);
   } else if (logout.match(action)) {
     clearStoredSession();
     setDefaultBearer(null);

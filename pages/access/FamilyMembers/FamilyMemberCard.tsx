@@ -1,6 +1,7 @@
 import { memberCard, type FamilyMember } from './familyModel';
 import { IconCalendar } from '../../../shell/icons/IconCalendar';
-import { IconMail, IconPeople, IconPhone } from './familyIcons';
+import { IconPhone } from '../../../shell/icons/IconPhone';
+import { IconMail, IconPeople } from './familyIcons';
 
 // Long words wrap inside the card instead of widening the page.
 const WRAP = 'wrap-long-words';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildRegistrationRequest } from './buildRegistrationRequest';
 import { createInitialRegistrationForm, type RegistrationForm } from './registrationForm';
-import { validRegistrationForm } from './registrationTestForms';
+import { validRegistrationForm } from '../../../fixtures/testkit/registrationForms';
 
 const submittedOn = new Date(2025, 0, 9, 23, 45);
 

@@ -7,6 +7,7 @@ import {
   type MoneyInput,
   type RegistrationForm,
 } from './registrationForm';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export interface RegistrationAddress {
   address1: string;
@@ -128,7 +129,7 @@ const upper = (value: string | null | undefined): string => textOrEmpty(value).t
 
 function lookUp(table: Record<string, string>, value: string | null | undefined): string {
   if (!value) return '';
-  return table[value.toLowerCase()] ?? value;
+  return ownEntry(table, value.toLowerCase()) ?? value;
 }
 
 function sexOf(gender: string | null | undefined): string {

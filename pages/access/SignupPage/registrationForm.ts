@@ -5,6 +5,7 @@ import type {
 } from '../../record/idioms/booking/bookingOptions';
 import { isRecord } from '../../record/idioms/values';
 import { calendarDate } from '../../../shell/display/calendarDate';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export type VisitMode = 'Office Visit' | 'Telehealth';
 
@@ -373,7 +374,7 @@ const STATE_NAMES: Record<string, string> = { ny: 'New York', ca: 'California', 
 
 export function stateLabel(value: string | null | undefined): string {
   if (!value) return '-';
-  return STATE_NAMES[value.toLowerCase()] ?? value.toUpperCase();
+  return ownEntry(STATE_NAMES, value.toLowerCase()) ?? value.toUpperCase();
 }
 
 export interface CalendarDay {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import { registrationSchema } from './registrationSchema';
 import type { RegistrationForm } from './registrationForm';
-import { validRegistrationForm } from './registrationTestForms';
+import { validRegistrationForm } from '../../../fixtures/testkit/registrationForms';
 
 // Validates exactly as the form state does: empty texts dropped, first failing rule per field.
 async function errorsOf(form: RegistrationForm): Promise<FormikErrors<RegistrationForm>> {

@@ -4,12 +4,15 @@ import { addYears, endOfDay, format, startOfDay } from 'date-fns';
 import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
-import { asText, isRecord } from '../../record/idioms/values';
+import { isRecord } from '../../record/idioms/values';
 import { standingErrors } from '../../record/idioms/standingErrors';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { AvailabilityBanner } from './AvailabilityBanner';
+import { noTimesText } from './availabilityRules';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
+import { BookingFields } from './BookingFields';
+import { BOOKING_START, useBookingStart, type BookingPage } from './useBookingStart';
 import { fillFromAppointment } from './appointmentFill';
 import {
   formDateToInput,
@@ -34,7 +37,7 @@ import {
   loadEditVisitTypes,
   type BookingLists,
 } from './bookingLoad';
-import { OTHER_REASON, keepOfferedLocation } from '../../record/idioms/booking/bookingOptions';
+import { keepOfferedLocation } from '../../record/idioms/booking/bookingOptions';
 import {
   editPatientComplete,
   readStoredSession,
@@ -47,8 +50,6 @@ import { useAvailability } from './useAvailability';
 import { useBookingForm } from './useBookingForm';
 
 const LIST_ROUTE = '/app/appointments';
-const NAVIGATE_AFTER_UPDATE_MS = 1500;
-const REFRESH_AFTER_LOAD_MS = 300;
 
 export const DURATION_CHOICES = [5, 10, 15, 20, 30, 45, 60, 90, 120];
 
@@ -79,10 +80,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
   const availability = useAvailability('edit');
   const { fetchProviderSlots, scheduleAvailabilityCheck } = availability;
   const locationGuard = useLatestReplyGuard();
-  const started = useRef(false);
-  const shown = useRef(true);
   const durationFromAppointment = useRef(false);
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
   const refreshServiceLocations = useCallback(
     (values: BookingForm) => {
@@ -111,23 +109,20 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
     [locationGuard, update],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    const pending = timers.current;
-    if (!started.current) {
-      started.current = true;
+  const start = useCallback(
+    (page: BookingPage) => {
       void loadEditCalendarDefault().then((minutes) => {
         // The appointment's own length wins, whichever reply comes last.
-        if (shown.current && minutes !== undefined && !durationFromAppointment.current) {
+        if (page.shown() && minutes !== undefined && !durationFromAppointment.current) {
           update((f) => ({ ...f, Duration: minutes }));
         }
       });
       void loadEditVisitTypes().then((visitTypes) => {
-        if (shown.current) setLists((l) => ({ ...l, visitTypes }));
+        if (page.shown()) setLists((l) => ({ ...l, visitTypes }));
       });
       void (async () => {
         const loadedLists = await loadEditFormLists();
-        if (!shown.current) return;
+        if (!page.shown()) return;
         setLists((l) => ({ ...l, ...loadedLists }));
         let reply;
         try {
@@ -137,35 +132,23 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
           toast.error('Error in getting appointment detail');
           return;
         }
-        if (!shown.current || !isSuccessReply(reply.data) || !isRecord(reply.data.data)) return;
+        if (!page.shown() || !isSuccessReply(reply.data) || !isRecord(reply.data.data)) return;
         const appointment = reply.data.data;
         const patient = resolveEditPatient(appointment, storedUser(session));
         setLoaded(true);
         const filled = update((f) => fillFromAppointment(f, appointment, loadedLists, patient));
         if (filled.Duration !== '' && Number(appointment.duration))
           durationFromAppointment.current = true;
-        timers.current.push(
-          setTimeout(() => {
-            refreshServiceLocations(current());
-            fetchProviderSlots(current());
-          }, REFRESH_AFTER_LOAD_MS),
-        );
+        page.later(() => {
+          refreshServiceLocations(current());
+          fetchProviderSlots(current());
+        }, BOOKING_START.edit.refreshAfterFillMs);
       })();
-    }
-    return () => {
-      shown.current = false;
-      pending.forEach(clearTimeout);
-      locationGuard.cancel();
-    };
-  }, [
-    appointmentId,
-    session,
-    update,
-    current,
-    refreshServiceLocations,
-    fetchProviderSlots,
-    locationGuard,
-  ]);
+    },
+    [appointmentId, session, update, current, refreshServiceLocations, fetchProviderSlots],
+  );
+  const page = useBookingStart(start);
+  useEffect(() => () => locationGuard.cancel(), [locationGuard]);
 
   /** Provider, location, date, time and length changes re-offer locations and re-check. */
   const changeAndCheck = (change: (f: BookingForm) => BookingForm) => {
@@ -198,7 +181,7 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
       if (isSuccessReply(reply.data)) {
         setSaving('done');
         toast.success('Appointment updated successfully.');
-        timers.current.push(setTimeout(() => navigate(LIST_ROUTE), NAVIGATE_AFTER_UPDATE_MS));
+        page.later(() => navigate(LIST_ROUTE), BOOKING_START.edit.toListAfterSaveMs);
       } else {
         setSaving('idle');
         toast.error(replyMessage(reply.data, 'Failed to update appointment'));
@@ -216,6 +199,11 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
       : availability.slots;
 
   const shownErrors = standingErrors(errors, validateEditBooking(form, otherShown));
+  // A reply that blocked already names its reason in the banner.
+  const noTimesSaid =
+    availability.slotStatus === 'answered' &&
+    availability.slots.length === 0 &&
+    availability.slotBlock === '';
 
   return (
     <section className="p-4 sm:p-6">
@@ -243,95 +231,27 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
         aria-label="Appointment"
         className="rounded-lg bg-white p-4 shadow dark:bg-gray-900 sm:p-6"
       >
-        <div className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-3">
-          <SelectField
-            id="edit-provider"
-            label="Provider"
-            prompt="Select Provider"
-            value={form.Provider?._id ?? ''}
-            options={lists.providers.map((p) => ({ key: p._id, value: p._id, label: p.name }))}
-            onChange={(id) =>
-              changeAndCheck((f) => ({
-                ...f,
-                Provider: lists.providers.find((p) => p._id === id) ?? null,
-              }))
-            }
-            error={shownErrors.Provider}
-            markInvalid={markInvalid}
-          />
-          <SelectField
-            id="edit-visit-type"
-            label="Visit Types"
-            prompt="Select Visit Type"
-            value={form.VisitReason?._id ?? ''}
-            options={lists.visitReasons.map((r) => ({
-              key: r._id,
-              value: r._id,
-              label: asText(r.visitReasonName),
-            }))}
-            onChange={(id) =>
-              update((f) => ({
-                ...f,
-                VisitReason: lists.visitReasons.find((r) => r._id === id) ?? null,
-              }))
-            }
-            error={shownErrors.VisitReason}
-            markInvalid={markInvalid}
-          />
-          <SelectField
-            id="edit-visit-reason"
-            label="Visit Reason"
-            prompt="Select Visit Reason"
-            value={form.visitReasonName}
-            options={lists.visitTypes.map((t) => ({ key: t.id, value: t.reason, label: t.reason }))}
-            onChange={(reason) =>
-              update((f) => ({
-                ...f,
-                visitReasonName: reason,
-                otherReason: reason === OTHER_REASON ? f.otherReason : '',
-              }))
-            }
-            error={shownErrors.visitReasonName}
-            markInvalid={markInvalid}
-          />
-          {otherShown && (
-            <div>
-              <RequiredLabel htmlFor="edit-other-reason">Other Reason</RequiredLabel>
-              <input
-                id="edit-other-reason"
-                type="text"
-                maxLength={100}
-                placeholder="Enter other reason"
-                value={form.otherReason}
-                aria-invalid={shownErrors.otherReason ? true : undefined}
-                aria-describedby={shownErrors.otherReason ? 'edit-other-reason-error' : undefined}
-                onChange={(e) => update((f) => ({ ...f, otherReason: e.target.value }))}
-                className={fieldClass(!!shownErrors.otherReason && markInvalid)}
-              />
-              <FieldError id="edit-other-reason-error" message={shownErrors.otherReason} />
-            </div>
-          )}
-          {form.Provider && (
+        <BookingFields
+          variant="edit"
+          form={form}
+          lists={lists}
+          errors={shownErrors}
+          markInvalid={markInvalid}
+          update={update}
+          onProvider={(id) =>
+            changeAndCheck((f) => ({
+              ...f,
+              Provider: lists.providers.find((p) => p._id === id) ?? null,
+            }))
+          }
+          onLocation={(id) =>
+            changeAndCheck((f) => ({
+              ...f,
+              ServiceLocation: lists.offeredLocations.find((l) => l._id === id) ?? null,
+            }))
+          }
+          whenProvider={
             <>
-              <SelectField
-                id="edit-location"
-                label="Service Location"
-                prompt="Select Service Location"
-                value={form.ServiceLocation?._id ?? ''}
-                options={lists.offeredLocations.map((l) => ({
-                  key: l._id,
-                  value: l._id,
-                  label: l.displayName,
-                }))}
-                onChange={(id) =>
-                  changeAndCheck((f) => ({
-                    ...f,
-                    ServiceLocation: lists.offeredLocations.find((l) => l._id === id) ?? null,
-                  }))
-                }
-                error={shownErrors.ServiceLocation}
-                markInvalid={markInvalid}
-              />
               <div>
                 <RequiredLabel htmlFor="edit-date">Date</RequiredLabel>
                 <input
@@ -349,16 +269,23 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 />
                 <FieldError id="edit-date-error" message={shownErrors.StartDate} />
               </div>
-              <SelectField
-                id="edit-time"
-                label="Time"
-                prompt="Select Time"
-                value={form.StartTime}
-                options={timeChoices.map((slot) => ({ key: slot, value: slot, label: slot }))}
-                onChange={(slot) => changeAndCheck((f) => ({ ...f, StartTime: slot }))}
-                error={shownErrors.StartTime}
-                markInvalid={markInvalid}
-              />
+              <div>
+                <SelectField
+                  id="edit-time"
+                  label="Time"
+                  prompt="Select Time"
+                  value={form.StartTime}
+                  options={timeChoices.map((slot) => ({ key: slot, value: slot, label: slot }))}
+                  onChange={(slot) => changeAndCheck((f) => ({ ...f, StartTime: slot }))}
+                  error={shownErrors.StartTime}
+                  markInvalid={markInvalid}
+                />
+                {noTimesSaid && (
+                  <p role="status" className="mt-1 text-sm text-gray-600 dark:text-gray-300">
+                    {noTimesText('edit', form.StartDate)}
+                  </p>
+                )}
+              </div>
               <SelectField
                 id="edit-duration"
                 label="Duration (in mins)"
@@ -376,52 +303,8 @@ export function EditAppointmentForm({ appointmentId }: EditAppointmentFormProps)
                 markInvalid={markInvalid}
               />
             </>
-          )}
-          <fieldset>
-            <legend className="mb-1 text-sm font-medium">
-              Visit Type{' '}
-              <span className="text-red-600" aria-hidden="true">
-                *
-              </span>
-            </legend>
-            <div className="flex flex-wrap gap-4 text-sm">
-              {[
-                { label: 'Office Visit', telehealth: false },
-                { label: 'Telehealth virtual visit', telehealth: true },
-              ].map((mode) => (
-                <label key={mode.label} className="flex items-center gap-2">
-                  <input
-                    type="radio"
-                    name="edit-visit-mode"
-                    checked={form.isTelehealth === mode.telehealth}
-                    onChange={() => update((f) => ({ ...f, isTelehealth: mode.telehealth }))}
-                  />
-                  {mode.label}
-                </label>
-              ))}
-            </div>
-          </fieldset>
-        </div>
-
-        <div className="mt-4">
-          <label htmlFor="edit-note" className="mb-1 block text-sm font-medium">
-            Notes
-          </label>
-          <textarea
-            id="edit-note"
-            rows={3}
-            maxLength={500}
-            value={form.Note}
-            aria-invalid={shownErrors.Note ? true : undefined}
-            aria-describedby="edit-note-count"
-            onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
-            className={fieldClass(!!shownErrors.Note && markInvalid)}
-          />
-          <p id="edit-note-count" className="mt-1 text-right text-xs text-gray-500">
-            {`${500 - form.Note.length} characters remaining`}
-          </p>
-          <FieldError id="edit-note-error" message={shownErrors.Note} />
-        </div>
+          }
+        />
 
         <div className="mt-6 flex justify-end gap-3">
           <button

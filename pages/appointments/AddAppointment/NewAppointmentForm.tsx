@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useState, type FormEvent } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import toast from 'react-hot-toast';
 import { appointmentService } from '../../../shell/services/catalogue';
 import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
-import { FieldError, RequiredLabel, SelectField, fieldClass } from '../../record/idioms/formFields';
-import { asText } from '../../record/idioms/values';
 import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
 import { MonthCalendar } from '../../record/idioms/booking/MonthCalendar';
 import { SlotPicker } from './SlotPicker';
@@ -19,7 +17,7 @@ import {
   type FieldErrors,
 } from './bookingForm';
 import { emptyLists, loadNewFormOptions, type BookingLists } from './bookingLoad';
-import { keepOfferedLocation, OTHER_REASON } from '../../record/idioms/booking/bookingOptions';
+import { keepOfferedLocation } from '../../record/idioms/booking/bookingOptions';
 import { readStoredSession, resolveBookingPatient, resolvePatientEmail } from './bookingPatient';
 import { bookingWindow } from '../../record/idioms/booking/monthGrid';
 import { useAvailability } from './useAvailability';
@@ -27,9 +25,10 @@ import { startupFailureText, type StartupList } from './startupFailure';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { standingErrors } from '../../record/idioms/standingErrors';
 import { useBookingForm } from './useBookingForm';
+import { BOOKING_START, useBookingStart, type BookingPage } from './useBookingStart';
+import { BookingFields } from './BookingFields';
 
 const LIST_ROUTE = '/app/appointments';
-const NAVIGATE_AFTER_BOOKING_MS = 800;
 
 /** The signed-in patient books a visit: provider, visit, location, a day and a free time. */
 export function NewAppointmentForm() {
@@ -56,37 +55,26 @@ export function NewAppointmentForm() {
   const [booked, setBooked] = useState(false);
   const availability = useAvailability('new');
   const { fetchProviderSlots, scheduleAvailabilityCheck, clearSlots } = availability;
-  const started = useRef(false);
-  const shown = useRef(true);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadLists = useCallback(() => {
-    setLoadingLists(true);
-    void loadNewFormOptions({
-      lists: (change) => {
-        if (shown.current) setLists((l) => ({ ...l, ...change }));
-      },
-      duration: (minutes) => {
-        if (shown.current) update((f) => ({ ...f, Duration: minutes }));
-      },
-    }).then((failed) => {
-      if (!shown.current) return;
-      setFailedLists(failed);
-      setLoadingLists(false);
-    });
-  }, [update]);
-
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      loadLists();
-    }
-    return () => {
-      shown.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, [loadLists]);
+  const loadLists = useCallback(
+    (page: BookingPage) => {
+      setLoadingLists(true);
+      void loadNewFormOptions({
+        lists: (change) => {
+          if (page.shown()) setLists((l) => ({ ...l, ...change }));
+        },
+        duration: (minutes) => {
+          if (page.shown()) update((f) => ({ ...f, Duration: minutes }));
+        },
+      }).then((failed) => {
+        if (!page.shown()) return;
+        setFailedLists(failed);
+        setLoadingLists(false);
+      });
+    },
+    [update],
+  );
+  const page = useBookingStart(loadLists);
 
   const otherShown = showsOtherReason(form.visitReasonName);
 
@@ -145,7 +133,7 @@ export function NewAppointmentForm() {
       if (isSuccessReply(reply.data)) {
         toast.success(replyMessage(reply.data, 'Appointment booked successfully'));
         setBooked(true);
-        leaveTimer.current = setTimeout(() => navigate(LIST_ROUTE), NAVIGATE_AFTER_BOOKING_MS);
+        page.later(() => navigate(LIST_ROUTE), BOOKING_START.new.toListAfterSaveMs);
       } else {
         toast.error(replyMessage(reply.data, 'Failed to book appointment'));
       }
@@ -178,7 +166,7 @@ export function NewAppointmentForm() {
       {failedLists.length > 0 && (
         <LoadFailure
           text={startupFailureText(failedLists)}
-          onRetry={loadLists}
+          onRetry={() => loadLists(page)}
           retrying={loadingLists}
         />
       )}
@@ -189,150 +177,46 @@ export function NewAppointmentForm() {
         aria-label="Book Appointment"
         className="rounded-lg bg-white p-4 shadow dark:bg-gray-900 sm:p-6"
       >
-        <div className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-4">
-          <SelectField
-            id="booking-provider"
-            label="Provider"
-            prompt="Select Provider"
-            value={form.Provider?._id ?? ''}
-            options={lists.providers.map((p) => ({ key: p._id, value: p._id, label: p.name }))}
-            onChange={onProvider}
-            error={shownErrors.Provider}
-          />
-          <SelectField
-            id="booking-visit-type"
-            label="Visit Type"
-            prompt="Select Visit Type"
-            value={form.VisitReason?._id ?? ''}
-            options={lists.visitReasons.map((r) => ({
-              key: r._id,
-              value: r._id,
-              label: asText(r.visitReasonName),
-            }))}
-            onChange={(id) =>
-              update((f) => ({
-                ...f,
-                VisitReason: lists.visitReasons.find((r) => r._id === id) ?? null,
-              }))
-            }
-            error={shownErrors.VisitReason}
-          />
-          <SelectField
-            id="booking-visit-reason"
-            label="Visit Reason"
-            prompt="Select Visit Reason"
-            value={form.visitReasonName}
-            options={lists.visitTypes.map((t) => ({ key: t.id, value: t.reason, label: t.reason }))}
-            onChange={(reason) =>
-              update((f) => ({
-                ...f,
-                visitReasonName: reason,
-                otherReason: reason === OTHER_REASON ? f.otherReason : '',
-              }))
-            }
-            error={shownErrors.visitReasonName}
-          />
-          <SelectField
-            id="booking-location"
-            label="Service Location"
-            prompt={form.Provider ? 'Select Location' : 'Select Provider first'}
-            value={form.ServiceLocation?._id ?? ''}
-            disabled={!form.Provider}
-            options={lists.offeredLocations.map((l) => ({
-              key: l._id,
-              value: l._id,
-              label: l.displayName,
-            }))}
-            onChange={onLocation}
-            error={shownErrors.ServiceLocation}
-          />
-        </div>
+        <BookingFields
+          variant="new"
+          form={form}
+          lists={lists}
+          errors={shownErrors}
+          markInvalid
+          update={update}
+          onProvider={onProvider}
+          onLocation={onLocation}
+          schedule={
+            <>
+              <hr className="my-6 border-gray-200 dark:border-gray-700" />
 
-        {otherShown && (
-          <div className="mt-4 max-w-md">
-            <RequiredLabel htmlFor="booking-other-reason">Other Reason</RequiredLabel>
-            <input
-              id="booking-other-reason"
-              type="text"
-              maxLength={100}
-              placeholder="Specify reason"
-              value={form.otherReason}
-              aria-invalid={shownErrors.otherReason ? true : undefined}
-              aria-describedby={shownErrors.otherReason ? 'booking-other-reason-error' : undefined}
-              onChange={(e) => update((f) => ({ ...f, otherReason: e.target.value }))}
-              className={fieldClass(!!shownErrors.otherReason)}
-            />
-            <FieldError id="booking-other-reason-error" message={shownErrors.otherReason} />
-          </div>
-        )}
-
-        <fieldset className="mt-4">
-          <legend className="mb-1 text-sm font-medium">Visit Mode</legend>
-          <div className="flex gap-6 text-sm">
-            {[
-              { label: 'Office Visit', telehealth: false },
-              { label: 'Telehealth', telehealth: true },
-            ].map((mode) => (
-              <label key={mode.label} className="flex items-center gap-2">
-                <input
-                  type="radio"
-                  name="booking-visit-mode"
-                  checked={form.isTelehealth === mode.telehealth}
-                  onChange={() => update((f) => ({ ...f, isTelehealth: mode.telehealth }))}
-                />
-                {mode.label}
-              </label>
-            ))}
-          </div>
-        </fieldset>
-
-        <hr className="my-6 border-gray-200 dark:border-gray-700" />
-
-        {form.Provider && form.ServiceLocation && (
-          <div className="mb-6 grid grid-cols-1 gap-6 lg:grid-cols-2">
-            <section
-              aria-label="Select Date"
-              className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
-            >
-              <h2 className="mb-3 font-semibold">Select Date</h2>
-              <MonthCalendar value={form.StartDate} window={bookable} onPick={onDay} />
-            </section>
-            <section
-              aria-label="Available Time Slots"
-              className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
-            >
-              <SlotPicker
-                dateText={form.StartDate}
-                startTime={form.StartTime}
-                slots={availability.slots}
-                failed={availability.slotsFailed}
-                onPick={onSlot}
-                error={shownErrors.StartTime}
-              />
-            </section>
-          </div>
-        )}
-
-        <div>
-          <label htmlFor="booking-note" className="mb-1 block text-sm font-medium">
-            Notes (Optional)
-          </label>
-          <textarea
-            id="booking-note"
-            rows={2}
-            maxLength={500}
-            placeholder="Add any notes for the doctor (optional)"
-            value={form.Note}
-            aria-invalid={shownErrors.Note ? true : undefined}
-            aria-describedby="booking-note-count"
-            onChange={(e) => update((f) => ({ ...f, Note: e.target.value }))}
-            className={`${fieldClass(!!shownErrors.Note)} resize-y`}
-          />
-          <p id="booking-note-count" className="mt-1 text-xs text-gray-600 dark:text-gray-300">
-            {`${500 - form.Note.length} characters remaining`}
-          </p>
-          <FieldError id="booking-note-error" message={shownErrors.Note} />
-        </div>
+              {form.Provider && form.ServiceLocation && (
+                <div className="mb-6 grid grid-cols-1 gap-6 lg:grid-cols-2">
+                  <section
+                    aria-label="Select Date"
+                    className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
+                  >
+                    <h2 className="mb-3 font-semibold">Select Date</h2>
+                    <MonthCalendar value={form.StartDate} window={bookable} onPick={onDay} />
+                  </section>
+                  <section
+                    aria-label="Available Time Slots"
+                    className="rounded-md border border-gray-200 p-4 dark:border-gray-700"
+                  >
+                    <SlotPicker
+                      dateText={form.StartDate}
+                      startTime={form.StartTime}
+                      slots={availability.slots}
+                      status={availability.slotStatus}
+                      onPick={onSlot}
+                      error={shownErrors.StartTime}
+                    />
+                  </section>
+                </div>
+              )}
+            </>
+          }
+        />
 
         {shownErrors.Patient && (
           <p role="alert" className="mt-4 text-sm text-red-600">

@@ -7,6 +7,7 @@ import {
   editFormSlotChange,
   newFormConflictMessage,
   newFormSlotChange,
+  noTimesText,
 } from './availabilityRules';
 
 const ctx = {
@@ -240,5 +241,15 @@ describe('requests', () => {
     ]) {
       expect(buildConflictRequest({ ...full, ...missing })).toBeNull();
     }
+  });
+});
+
+describe('the line of a day without free times', () => {
+  it.each([
+    ['new', '01/04/2027', 'No available times on Monday, Jan 4, 2027. Choose another day.'],
+    ['edit', '01/04/2027', 'No available times on Jan 04, 2027. Choose another day.'],
+    ['edit', '2027-01-04x', 'No available times on 2027-01-04x. Choose another day.'],
+  ] as const)('the %s form writes %s as in its other day texts', (variant, date, text) => {
+    expect(noTimesText(variant, date)).toBe(text);
   });
 });

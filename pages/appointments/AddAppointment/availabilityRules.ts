@@ -175,6 +175,17 @@ export function editFormConflictMessage(body: unknown, ctx: MessageContext): str
   return joined(texts);
 }
 
+// Each form names a day the way it already writes days: the slot box's day line, the edit form's messages.
+const NO_TIMES_DAY_PATTERN: Record<BookingVariant, string> = {
+  new: 'EEEE, MMM d, yyyy',
+  edit: 'MMM dd, yyyy',
+};
+
+/** Said once a slot reply is in and offers no time for the form's date ("MM/dd/yyyy"). */
+export function noTimesText(variant: BookingVariant, dateText: string): string {
+  return `No available times on ${formatDateOrRaw(dateText, NO_TIMES_DAY_PATTERN[variant])}. Choose another day.`;
+}
+
 /** The banner's text: the slot block and the conflict block, each as it stands. */
 export function bannerMessage(slotBlock: string, conflictBlock: string): string {
   return joined([slotBlock, conflictBlock].filter((text) => text !== ''));

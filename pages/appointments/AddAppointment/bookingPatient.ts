@@ -127,12 +127,6 @@ export function resolvePatientEmail(
   return asText(firstPresent(record.email, record.emailAddress, record.patientEmail));
 }
 
-/** The id the new form books under: the first present of the patient's four ids. */
-export function bookingPatientId(patient: BookingPatient | null): string {
-  if (!patient) return '';
-  return asText(firstPresent(patient.patientId, patient.rcopiaID, patient._id, patient.id));
-}
-
 export interface EditPatient {
   _id?: unknown;
   patientId: string;

@@ -25,10 +25,14 @@ const contextOf = (form: BookingForm): MessageContext => ({
   locationName: form.ServiceLocation?.displayName ?? '',
 });
 
+/** Where the latest slot request stands; a cleared list goes back to "idle". */
+export type SlotStatus = 'idle' | 'loading' | 'answered' | 'failed';
+
 export interface Availability {
   slots: string[];
-  /** The latest slot request failed; a newer request or a cleared list lifts it. */
-  slotsFailed: boolean;
+  slotStatus: SlotStatus;
+  /** The block the latest slot reply raised, "" when it raised none. */
+  slotBlock: string;
   blocked: boolean;
   message: string;
   /** A check is waiting for its timer or for its conflict reply. */
@@ -46,7 +50,7 @@ export interface Availability {
  */
 export function useAvailability(variant: BookingVariant): Availability {
   const [slots, setSlots] = useState<string[]>([]);
-  const [slotsFailed, setSlotsFailed] = useState(false);
+  const [slotStatus, setSlotStatus] = useState<SlotStatus>('idle');
   const [slotBlock, setSlotBlock] = useState('');
   const [conflictBlock, setConflictBlock] = useState('');
   const [checking, setChecking] = useState(false);
@@ -73,7 +77,7 @@ export function useAvailability(variant: BookingVariant): Availability {
       }
       const ctx = contextOf(form);
       const isLatest = slotGuard.begin();
-      setSlotsFailed(false);
+      setSlotStatus('loading');
       appointmentService.getProviderAvailableSlots(request).then(
         (reply) => {
           if (!isLatest()) return;
@@ -83,6 +87,7 @@ export function useAvailability(variant: BookingVariant): Availability {
           );
           if (change.slots) setSlots(change.slots);
           if (change.block !== undefined) setSlotBlock(change.block);
+          setSlotStatus('answered');
         },
         (error: unknown) => {
           if (!isLatest()) return;
@@ -90,7 +95,7 @@ export function useAvailability(variant: BookingVariant): Availability {
             variant === 'new' ? 'Error fetching slots:' : 'Error fetching available slots:',
             error,
           );
-          setSlotsFailed(true);
+          setSlotStatus('failed');
         },
       );
     },
@@ -150,13 +155,14 @@ export function useAvailability(variant: BookingVariant): Availability {
   const clearSlots = useCallback(() => {
     slotGuard.cancel();
     setSlots([]);
-    setSlotsFailed(false);
+    setSlotStatus('idle');
   }, [slotGuard]);
 
   const message = bannerMessage(slotBlock, conflictBlock);
   return {
     slots,
-    slotsFailed,
+    slotStatus,
+    slotBlock,
     blocked: message !== '',
     message,
     checking,

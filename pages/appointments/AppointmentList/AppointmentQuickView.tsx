@@ -26,7 +26,12 @@ export function AppointmentQuickView({
   onClose: () => void;
 }) {
   return (
-    <ModalFrame title="Appointment Quick View" onClose={onClose} widthClassName="max-w-lg">
+    <ModalFrame
+      title="Appointment Quick View"
+      onClose={onClose}
+      widthClassName="max-w-lg"
+      backdropCloses={false}
+    >
       <div className="mb-4 flex items-center gap-3">
         <span
           aria-hidden="true"

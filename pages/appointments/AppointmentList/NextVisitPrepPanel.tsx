@@ -7,8 +7,8 @@ import { PrepCategoryIcon } from '../../record/idioms/appointments/PrepCategoryI
 import { prepGroups, prepItems } from '../../record/idioms/appointments/nextVisitPrepView';
 
 // Only the body's `data` is the record here; a bare body gives none.
-async function loadPrep(patientId: string): Promise<unknown> {
-  const reply = await healthInsightsService.getNextVisitPrep(patientId);
+async function loadPrep(patientId: string, signal: AbortSignal): Promise<unknown> {
+  const reply = await healthInsightsService.getNextVisitPrep(patientId, { signal });
   const body: unknown = reply.data;
   return isRecord(body) ? body.data : undefined;
 }

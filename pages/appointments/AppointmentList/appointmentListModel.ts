@@ -8,6 +8,7 @@ import {
   readBirthDay,
 } from '../../record/idioms/appointments/appointmentTimes';
 import { format } from 'date-fns';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 /** One appointment as the list shows it: every field read as text once, at loading. */
 export interface ListAppointment {
@@ -97,7 +98,7 @@ function dobLine(appointment: Pick<ListAppointment, 'dob' | 'sex'>, today: Date)
     ? format(birth, 'MM/dd/yyyy')
     : formatDateOrRaw(appointment.dob, 'MM/dd/yyyy');
   const age = ageInYears(appointment.dob, today);
-  const sex = SEX_WORDS[appointment.sex] ?? 'Other';
+  const sex = ownEntry(SEX_WORDS, appointment.sex) ?? 'Other';
   return `DOB: ${shown} (${age ?? ''} y/o ${sex})`;
 }
 

@@ -6,6 +6,7 @@ import { fixture } from '../../../vitest.setup';
 import { setDefaultBearer } from '../../../shell/http/clients';
 import { signToken } from '../../../fixtures/jwt';
 import { demoPatientRecord } from '../../../fixtures/data/users';
+import { dashboardFirstPaths } from '../../../shell/services/requestPaths';
 import Dashboard from './Dashboard';
 import { overrideReply as override } from '../../../fixtures/testkit/render';
 
@@ -29,6 +30,12 @@ describe('Dashboard', () => {
   afterEach(() => {
     setDefaultBearer(null);
     vi.restoreAllMocks();
+  });
+
+  it('sends its first requests in the order the start-up script sends them early', async () => {
+    showDashboard();
+    await screen.findByRole('region', { name: 'Health Score' });
+    expect(dashboardRequests().map((r) => r.path)).toEqual(dashboardFirstPaths('1001'));
   });
 
   it('holds an insight that arrives before the face sheet and shows it once the loader goes', async () => {

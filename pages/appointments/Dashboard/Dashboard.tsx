@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
+import { DASHBOARD_INSIGHTS, type DashboardInsight } from '../../../shell/services/requestPaths';
+import type { ReadOptions } from '../../../shell/services/serviceTypes';
 import { readStoredPatientId } from '../../../shell/session/patientId';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
@@ -22,25 +24,27 @@ import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
 import { IconPill } from '../../../shell/icons/IconPill';
 import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
 
-const loadFaceSheet = (patientId: string) =>
-  patientRecordService.getFaceSheet(patientId).then((reply) => readFaceSheet(reply.data));
+const loadFaceSheet = (patientId: string, signal: AbortSignal) =>
+  patientRecordService
+    .getFaceSheet(patientId, { signal })
+    .then((reply) => readFaceSheet(reply.data));
 
 const insightLoad =
-  (load: (id: string) => Promise<{ data: unknown }>) =>
-  (patientId: string): Promise<unknown> =>
-    load(patientId).then((reply) => unwrapHeldReply(reply.data));
+  (load: (id: string, options: ReadOptions) => Promise<{ data: unknown }>) =>
+  (patientId: string, signal: AbortSignal): Promise<unknown> =>
+    load(patientId, { signal }).then((reply) => unwrapHeldReply(reply.data));
 
 // Defined once so each hook keeps one loader; a card whose insight fails shows "No data available".
-const insightLoaders = {
-  healthScore: insightLoad(healthInsightsService.getHealthScore),
-  careGaps: insightLoad(healthInsightsService.getCareGaps),
-  nextVisitPrep: insightLoad(healthInsightsService.getNextVisitPrep),
-  labComparison: insightLoad(healthInsightsService.getLabComparison),
-};
+const insightLoaders = Object.fromEntries(
+  DASHBOARD_INSIGHTS.map(({ name, request }) => [
+    name,
+    insightLoad(healthInsightsService[request]),
+  ]),
+) as Record<DashboardInsight, (patientId: string, signal: AbortSignal) => Promise<unknown>>;
 
 function useInsight(
   patientId: string,
-  load: (patientId: string) => Promise<unknown>,
+  load: (patientId: string, signal: AbortSignal) => Promise<unknown>,
   consoleLine: string,
 ): InsightState {
   const insight = usePatientLoad(patientId, load, {
@@ -113,7 +117,8 @@ function CountTile({
 export default function Dashboard() {
   // An unreadable stored user counts as no patient id.
   const [patientId] = useState(() => readStoredPatientId() ?? '');
-  // The face sheet's request leaves first, the four insights' right after it.
+  // The face sheet's request leaves first, the four insights' right after it, in the order of
+  // DASHBOARD_INSIGHTS, which the start-up script sends early.
   const faceSheetLoad = usePatientLoad(patientId, loadFaceSheet, {
     failureText: 'Failed to fetch face sheet data',
   });

@@ -60,7 +60,9 @@ describe('AIAssistantPage', () => {
     const user = userEvent.setup();
     renderPage();
     expect(screen.getByText(assistantGreeting)).toBeInTheDocument();
-    await waitFor(() => expect(load).toHaveBeenCalledWith('1001'));
+    await waitFor(() =>
+      expect(load).toHaveBeenCalledWith('1001', { signal: expect.any(AbortSignal) }),
+    );
     // the page's own handler was attached first, so the context is in place after this
     await act(() => load.mock.results.at(-1)!.value);
 

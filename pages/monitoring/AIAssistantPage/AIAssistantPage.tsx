@@ -30,8 +30,10 @@ const entry = (content: string, isUser: boolean): AssistantChatMessage => ({
   createdAt: new Date().toISOString(),
 });
 
-const loadContext = (patientId: string): Promise<AssistantContext> =>
-  patientRecordService.getFaceSheet(patientId).then((reply) => buildAssistantContext(reply.data));
+const loadContext = (patientId: string, signal: AbortSignal): Promise<AssistantContext> =>
+  patientRecordService
+    .getFaceSheet(patientId, { signal })
+    .then((reply) => buildAssistantContext(reply.data));
 
 // The page scrolls inside its lists only; the document is held still while it is shown.
 function useDocumentScrollLock() {

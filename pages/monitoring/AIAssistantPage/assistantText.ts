@@ -1,4 +1,8 @@
-import { successData } from '../../../shell/http/replies';
+import {
+  ASSISTANT_LISTS,
+  faceSheetData,
+  type AssistantListName,
+} from '../../record/idioms/faceSheet';
 import { isRecord, type UnknownRecord } from '../../record/idioms/values';
 
 export const aiAssistantSystemPrompt =
@@ -23,27 +27,15 @@ export const quickQuestions = [
 
 export const noAnswerText = 'Sorry, I could not generate a response. Please try again.';
 
-// The record lists the assistant may see, in the order they are sent.
-const contextKeys = [
-  'vitals',
-  'diagnoses',
-  'History',
-  'medications',
-  'prescriptions',
-  'allergies',
-  'immunizations',
-  'notes',
-] as const;
-
-export type AssistantContext = Partial<Record<(typeof contextKeys)[number], unknown[]>>;
+export type AssistantContext = Partial<Record<AssistantListName, unknown[]>>;
 
 /** The eight record lists of a face-sheet reply body; an empty record for anything but a success. */
 export function buildAssistantContext(faceSheetBody: unknown): AssistantContext {
-  const data = successData(faceSheetBody);
-  if (data === undefined || data === null) return {};
+  const data = faceSheetData(faceSheetBody);
+  if (data === undefined) return {};
   const lists = isRecord(data) ? data : {};
   return Object.fromEntries(
-    contextKeys.map((key) => [key, Array.isArray(lists[key]) ? lists[key] : []]),
+    ASSISTANT_LISTS.map((key) => [key, Array.isArray(lists[key]) ? lists[key] : []]),
   ) as AssistantContext;
 }
 

@@ -15,6 +15,7 @@ import { LtrValue } from '../../record/idioms/LtrValue';
 import {
   AT_LEAST_ONE_FIELD,
   buildDailyLogRecord,
+  dailyLogBounds,
   dailyLogEntryView,
   dailyLogMatches,
   hasAnyDailyLogField,
@@ -160,7 +161,7 @@ export default function DailyLog() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readDailyLogs((await dailyLogService.getByPatient(id)).data),
+    async (id, signal) => readDailyLogs((await dailyLogService.getByPatient(id, { signal })).data),
     { failureText: 'Failed to fetch daily logs' },
   );
   const [search, setSearch] = useState('');
@@ -169,6 +170,7 @@ export default function DailyLog() {
   const [symptomText, setSymptomText] = useState('');
   const [errorText, setErrorText] = useState('');
   const [saving, setSaving] = useState(false);
+  const bounds = dailyLogBounds();
 
   const views = useMemo(() => (load.data ?? []).map(dailyLogEntryView), [load.data]);
   const shownViews = useMemo(
@@ -277,6 +279,7 @@ export default function DailyLog() {
               <input
                 id="dl-date"
                 type="date"
+                max={bounds.latestDate}
                 className={fieldClass}
                 value={form.date}
                 onChange={(e) => change({ date: e.target.value })}
@@ -347,7 +350,8 @@ export default function DailyLog() {
               <input
                 id="dl-exercise"
                 type="number"
-                min={0}
+                min={bounds.exerciseMinutes.min}
+                max={bounds.exerciseMinutes.max}
                 step={1}
                 placeholder="e.g. 30"
                 className={fieldClass}

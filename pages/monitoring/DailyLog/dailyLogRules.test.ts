@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildDailyLogRecord,
+  dailyLogBounds,
   dailyLogEntryView,
   dailyLogMatches,
   hasAnyDailyLogField,
@@ -130,5 +131,18 @@ describe('daily log entries', () => {
     ['not json', 0],
   ])('reads the entries of a reply %#', (body, count) => {
     expect(readDailyLogs(body)).toHaveLength(count);
+  });
+});
+
+describe('dailyLogBounds', () => {
+  it.each([
+    ['midday', new Date(2027, 0, 3, 12, 0), '2027-01-03'],
+    ['the last minute of a year', new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+    ['the first minute of a day', new Date(2027, 1, 1, 0, 0), '2027-02-01'],
+  ])('at %s the latest date is that local day, and a day holds 1440 minutes', (_, now, day) => {
+    expect(dailyLogBounds(now)).toEqual({
+      latestDate: day,
+      exerciseMinutes: { min: 0, max: 1440 },
+    });
   });
 });

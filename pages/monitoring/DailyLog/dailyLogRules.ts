@@ -6,6 +6,8 @@ import {
   unwrapHeldReply,
   type UnknownRecord,
 } from '../../record/idioms/values';
+import { matchesSearch } from '../../record/idioms/matchesSearch';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export const moodOptions = ['Excellent', 'Good', 'Okay', 'Poor', 'Very Poor'] as const;
 export const sleepQualityOptions = ['Excellent', 'Good', 'Fair', 'Poor', 'Very Poor'] as const;
@@ -28,6 +30,11 @@ export interface DailyLogForm {
 /** Today's calendar date where the patient is, as "yyyy-MM-dd". */
 export function localDateText(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
+}
+
+/** What the date and exercise fields take: no day after today, no more minutes than a day holds. */
+export function dailyLogBounds(now: Date = new Date()) {
+  return { latestDate: localDateText(now), exerciseMinutes: { min: 0, max: 24 * 60 } };
 }
 
 export function initialDailyLogForm(now: Date = new Date()): DailyLogForm {
@@ -137,11 +144,10 @@ export function readDailyLogs(body: unknown): UnknownRecord[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-export function dailyLogMatches(view: DailyLogEntryView, search: string): boolean {
-  const wanted = search.toLowerCase();
-  if (wanted.trim() === '') return true;
-  return view.searchText.some((text) => text.toLowerCase().includes(wanted));
-}
+const LOG_SEARCH_FIELDS = [(view: DailyLogEntryView) => view.searchText];
+
+export const dailyLogMatches = (view: DailyLogEntryView, search: string) =>
+  matchesSearch(view, search, LOG_SEARCH_FIELDS, { untrimmed: true });
 
 const moodTones: Record<string, string> = {
   excellent: 'bg-green-100 text-green-900 dark:bg-green-900/40 dark:text-green-100',
@@ -154,5 +160,5 @@ const greyTone = 'bg-slate-200 text-slate-800 dark:bg-slate-700 dark:text-slate-
 
 /** The badge colours of a mood, matched without regard to case; any other mood is grey. */
 export function moodBadgeClass(mood: string): string {
-  return moodTones[mood.trim().toLowerCase()] ?? greyTone;
+  return ownEntry(moodTones, mood.trim().toLowerCase()) ?? greyTone;
 }

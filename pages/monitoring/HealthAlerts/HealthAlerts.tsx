@@ -182,7 +182,7 @@ export default function HealthAlerts() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readAlerts((await alertsService.getByPatient(id)).data),
+    async (id, signal) => readAlerts((await alertsService.getByPatient(id, { signal })).data),
     { failureText: 'Failed to fetch health alerts' },
   );
   const [search, setSearch] = useState('');

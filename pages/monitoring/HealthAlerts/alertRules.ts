@@ -1,4 +1,6 @@
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { matchesSearch } from '../../record/idioms/matchesSearch';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export type StatusFilter = 'all' | 'new' | 'acknowledged' | 'resolved';
 export type SeverityKind = 'critical' | 'high' | 'medium' | 'low' | 'unknown';
@@ -88,7 +90,7 @@ export function alertView(alert: UnknownRecord, index: number): AlertView {
     key: id || `alert-${index}`,
     title,
     status,
-    statusBadge: statusBadges[status] ?? null,
+    statusBadge: ownEntry(statusBadges, status) ?? null,
     severity: severityKind(severityText),
     severityText: severityText || 'Unknown',
     message: asText(alert.message),
@@ -111,17 +113,17 @@ export function readAlerts(body: unknown): UnknownRecord[] {
   return Array.isArray(payload) ? payload.filter(isRecord) : [];
 }
 
+const ALERT_SEARCH_FIELDS = [(view: AlertView) => view.searchable];
+
 export function filterAlerts(
   views: AlertView[],
   filter: StatusFilter,
   search: string,
 ): AlertView[] {
-  const wanted = search.toLowerCase();
-  const searching = search.trim() !== '';
   return views.filter(
     (view) =>
       (filter === 'all' || view.status === filter) &&
-      (!searching || view.searchable.some((text) => text.toLowerCase().includes(wanted))),
+      matchesSearch(view, search, ALERT_SEARCH_FIELDS, { untrimmed: true }),
   );
 }
 

@@ -48,15 +48,14 @@ export default function HealthTrends() {
   const range = trendRangeOptions.find((r) => r.value === rangeValue)!;
   const load = usePatientLoad(
     patientId,
-    async (id) => ({
+    async (id, signal) => ({
       metric,
       points: readTrendPoints(
         (
-          await metricsService.getTrend({
-            patientId: id,
-            period: range.period,
-            metricType: metric.metricType,
-          })
+          await metricsService.getTrend(
+            { patientId: id, period: range.period, metricType: metric.metricType },
+            { signal },
+          )
         ).data,
         metric,
       ),

@@ -55,6 +55,16 @@ describe('trend points and statistics', () => {
       [null, 0, 10],
       { latest: 10, average: 5, min: 0, max: 10, change: undefined },
     ],
+    [
+      'readings at the ends of the number range',
+      [1.7e308, -1.7e308],
+      { latest: undefined, average: 0, min: undefined, max: undefined, change: undefined },
+    ],
+    [
+      'a sum beyond the largest number',
+      [1.7e308, 1.7e308],
+      { latest: undefined, average: undefined, min: undefined, max: undefined, change: 0 },
+    ],
     ['no values', [null], undefined],
   ])('%s', (_, values, expected) => {
     expect(computeTrendStatistics(readTrendPoints(reply(values), weight), weight)).toEqual(

@@ -104,17 +104,22 @@ export function readTrendPoints(body: unknown, metric: TrendMetricOption): Trend
   });
 }
 
+// A statistic that is no finite number (readings near the largest number overflow) is absent,
+// so its tile shows the blank mark.
 export interface TrendStatistics {
-  latest: number;
-  average: number;
-  min: number;
-  max: number;
-  /** Absent when the first value is 0 (no finite percentage). */
+  latest: number | undefined;
+  average: number | undefined;
+  min: number | undefined;
+  max: number | undefined;
+  /** Also absent when the first value is 0 (no finite percentage). */
   change: number | undefined;
 }
 
-/** One decimal place, halves going up. */
-const round1 = (value: number) => Math.round(value * 10) / 10;
+/** One decimal place, halves going up; absent when the result is no finite number. */
+const round1 = (value: number) => {
+  const rounded = Math.round(value * 10) / 10;
+  return Number.isFinite(rounded) ? rounded : undefined;
+};
 
 export function computeTrendStatistics(
   points: TrendPoint[],

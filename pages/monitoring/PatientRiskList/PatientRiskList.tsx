@@ -19,7 +19,8 @@ function shortDate(value: unknown): string {
 
 export default function PatientRiskList() {
   const load = usePageLoad(
-    async () => readRiskRows((await providerService.getPatientRiskList()).data),
+    async (signal) =>
+      readRiskRows((await providerService.getPatientRiskList(undefined, { signal })).data),
     {
       failureText: 'Failed to load patient risk list',
     },

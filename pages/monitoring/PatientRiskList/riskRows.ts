@@ -1,4 +1,6 @@
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { matchesSearch, type SearchField } from '../../record/idioms/matchesSearch';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export interface RiskRowView {
   key: string;
@@ -23,7 +25,7 @@ const lowClass = 'bg-green-100 text-green-900 dark:bg-green-900/40 dark:text-gre
 
 /** The risk badge's colours: red, amber, blue; green for low, missing or anything else. */
 export function riskListLevelStyle(level: string): string {
-  return levelClasses[level.toLowerCase()] ?? lowClass;
+  return ownEntry(levelClasses, level.toLowerCase()) ?? lowClass;
 }
 
 export function riskRowView(row: UnknownRecord, index: number): RiskRowView {
@@ -47,11 +49,11 @@ export function readRiskRows(body: unknown): UnknownRecord[] {
   return Array.isArray(payload) ? payload.filter(isRecord) : [];
 }
 
+const RISK_SEARCH_FIELDS: SearchField<UnknownRecord>[] = [
+  (row) => either(row.patientName, row.name),
+  (row) => either(row.patientId, row._id),
+];
+
 /** Name or id contains the search, without regard to case; the search itself is not trimmed. */
-export function riskRowMatches(row: UnknownRecord, search: string): boolean {
-  if (search.trim() === '') return true;
-  const wanted = search.toLowerCase();
-  const name = asText(either(row.patientName, row.name));
-  const id = asText(either(row.patientId, row._id));
-  return name.toLowerCase().includes(wanted) || id.toLowerCase().includes(wanted);
-}
+export const riskRowMatches = (row: UnknownRecord, search: string) =>
+  matchesSearch(row, search, RISK_SEARCH_FIELDS, { untrimmed: true });

@@ -1,12 +1,9 @@
 import { useMemo, useState } from 'react';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { CardListBody } from '../idioms/CardListBody';
 import { readListReply } from '../idioms/listReply';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
 import { mapAllergyRecord, type AllergyRecord } from './mapAllergyRecord';
@@ -23,8 +20,11 @@ const SEARCH_FIELDS = [
 
 class UnreadableAllergyList extends Error {}
 
-async function loadAllergies(rcopiaID: string): Promise<AllergyRecord[] | null> {
-  const reply = await patientRecordService.getAllAllergyList(rcopiaID);
+async function loadAllergies(
+  rcopiaID: string,
+  signal: AbortSignal,
+): Promise<AllergyRecord[] | null> {
+  const reply = await patientRecordService.getAllAllergyList(rcopiaID, { signal });
   const read = readListReply(reply.data);
   // A `data` that is no list is a broken reply, not an empty one.
   if (read.kind === 'not-list') throw new UnreadableAllergyList();
@@ -67,32 +67,24 @@ export default function Allergies() {
   const [search, setSearch] = useState('');
   const records = useMemo(() => load.data ?? [], [load.data]);
   const filtered = useMemo(() => filterBySearch(records, search, SEARCH_FIELDS), [records, search]);
-  const pager = useClientPager(filtered, PAGE_SIZE, search);
-
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/allergies' }, { label: 'Allergies' }]}
-        title="Allergies"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search allergies"
-            className="w-full sm:w-72"
-          />
-        }
-      />
-      <CardListBody
-        load={load}
-        items={pager.items}
-        empty={records.length === 0 ? 'No allergies recorded for patient.' : 'No record found.'}
-        renderCard={(record, index) => (
-          <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
-        )}
-        footer={<ClientPager pager={pager} label="Allergy pages" />}
-      />
-    </div>
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/allergies' }, { label: 'Allergies' }]}
+      title="Allergies"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search allergies',
+      }}
+      load={load}
+      records={records}
+      shown={filtered}
+      empty={{ none: 'No allergies recorded for patient.', noMatch: 'No record found.' }}
+      renderCard={(record, index) => (
+        <AllergyCard key={`${asText(record._id)}-${index}`} record={record} />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'Allergy pages' }}
+    />
   );
 }

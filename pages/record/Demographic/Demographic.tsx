@@ -5,7 +5,8 @@ import { IconCalendarUpcoming } from '../../../shell/icons/IconCalendarUpcoming'
 import { IconIdCard } from '../../../shell/icons/IconIdCard';
 import { IconShieldCheck } from '../../../shell/icons/IconShieldCheck';
 import { patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
+import { readStoredPatient } from '../../../shell/session/patientId';
+import { settings } from '../../../shell/settings';
 import genericProfilePicture from '../idioms/generic-profile.svg';
 import { LoadFailure } from '../idioms/LoadFailure';
 import { LtrValue } from '../idioms/LtrValue';
@@ -24,8 +25,11 @@ import {
   type Row,
 } from './demographicRecord';
 
-async function loadDemographics(patientId: string): Promise<PatientDemographics | null> {
-  const reply = await patientRecordService.getPatientDemographics(patientId);
+async function loadDemographics(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<PatientDemographics | null> {
+  const reply = await patientRecordService.getPatientDemographics(patientId, { signal });
   const body: unknown = reply.data;
   // A reply without data leaves the page empty, with no notice.
   return isRecord(body) && holdsValue(body.data) ? buildPatientDemographics(body.data) : null;
@@ -122,7 +126,7 @@ function AppointmentsTab({ list, past }: { list: unknown[]; past: boolean }) {
             className="flex items-start gap-3 rounded-lg border border-slate-200 p-3 dark:border-slate-700"
           >
             <img
-              src={genericProfilePicture}
+              src={settings.patientPictureUrl || genericProfilePicture}
               alt="Patient"
               className="h-10 w-10 shrink-0 rounded-full"
             />
@@ -191,9 +195,11 @@ function InsuranceTab({ record }: { record: PatientDemographics | null }) {
 }
 
 export default function Demographic() {
-  const [patientId] = useState(readStoredPatientId);
-  const load = usePatientLoad(patientId, loadDemographics, {
+  const [stored] = useState(readStoredPatient);
+  const load = usePatientLoad(stored.patientId, loadDemographics, {
     failureText: 'Failed to fetch demographic data',
+    // A stored user that cannot be read stops the load without a notice.
+    noIdNotice: !stored.unreadable && 'Patient ID is required',
   });
   const [tab, setTab] = useState(0);
   if (load.status === 'loading') return <Spinner label="Loading demographic data..." />;

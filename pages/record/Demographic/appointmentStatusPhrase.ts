@@ -1,3 +1,5 @@
+import { ownEntry } from '../../../shell/display/ownEntry';
+
 type Phrases = readonly [upcoming: string, past: string];
 
 const SCHEDULED = 'Scheduled for patient visit at';
@@ -23,7 +25,5 @@ const PHRASES: Record<string, Phrases> = {
 
 /** The phrase after the name on an appointment card, for the upcoming or the past list. */
 export function appointmentStatusPhrase(status: unknown, past: boolean): string {
-  const phrases =
-    typeof status === 'string' && Object.hasOwn(PHRASES, status) ? PHRASES[status] : undefined;
-  return (phrases ?? [SCHEDULED, HAD_VISIT])[past ? 1 : 0];
+  return (ownEntry(PHRASES, status) ?? [SCHEDULED, HAD_VISIT])[past ? 1 : 0];
 }

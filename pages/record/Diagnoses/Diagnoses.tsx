@@ -1,18 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import toast from 'react-hot-toast';
 import { usePatientId } from '../../../shell/session/patientId';
+import { useAppSelector } from '../../../shell/store/hooks';
 import { replyErrorText } from '../../../shell/http/replies';
 import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
 import { IconPlus } from '../../../shell/icons/IconPlus';
 import { IconPencil } from '../../../shell/icons/IconPencil';
 import { IconTrash } from '../../../shell/icons/IconTrash';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
-import { EmptyLine } from '../idioms/EmptyLine';
-import { LoadFailure } from '../idioms/LoadFailure';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
 import { filterBySearch } from '../idioms/matchesSearch';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { unwrapHeldReply } from '../idioms/values';
 import { DiagnosisFormModal } from './DiagnosisFormModal';
@@ -21,6 +17,7 @@ import {
   conditionTypeLabels,
   createBody,
   defaultDiagnosisForm,
+  diagnosisDateBounds,
   diagnosisSearchFields,
   editFormOf,
   statusLabel,
@@ -29,12 +26,13 @@ import {
   type DiagnosisFormValues,
   type DiagnosisRecord,
 } from './diagnosisRecord';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 const PAGE_SIZE = 5;
 
-async function loadDiagnoses(patientId: string): Promise<DiagnosisRecord[]> {
+async function loadDiagnoses(patientId: string, signal: AbortSignal): Promise<DiagnosisRecord[]> {
   const { conditionsService } = await loadHealthMonitoring();
-  const reply = await conditionsService.getByPatient(patientId);
+  const reply = await conditionsService.getByPatient(patientId, { signal });
   const list = unwrapHeldReply(reply.data);
   return Array.isArray(list) ? list.map(toDiagnosisRecord) : [];
 }
@@ -57,7 +55,7 @@ function DiagnosisCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const title = conditionTypeLabels[record.conditionType] ?? 'Other';
+  const title = ownEntry(conditionTypeLabels, record.conditionType) ?? 'Other';
   // Without an id the back end could not be told which record to change.
   const writable = record._id !== '';
   return (
@@ -134,6 +132,7 @@ export default function Diagnoses() {
   const load = usePatientLoad(patientId, loadDiagnoses, {
     failureText: 'Failed to fetch diagnoses',
   });
+  const user = useAppSelector((state) => state.auth.user);
   const [search, setSearch] = useState('');
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const [values, setValues] = useState<DiagnosisFormValues>(defaultDiagnosisForm);
@@ -147,7 +146,6 @@ export default function Diagnoses() {
     () => filterBySearch(records, search, diagnosisSearchFields),
     [records, search],
   );
-  const pager = useClientPager(found, PAGE_SIZE, search);
 
   const shownDialog = useRef(dialog);
   const show = (next: Dialog, nextValues: DiagnosisFormValues = defaultDiagnosisForm) => {
@@ -215,63 +213,45 @@ export default function Diagnoses() {
     }
   };
 
-  let list;
-  if (load.status === 'loading') list = <Spinner label="Loading diagnoses..." />;
-  else if (failed) list = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    list = (
-      <EmptyLine>
-        {records.length === 0
-          ? 'No diagnoses recorded for this patient.'
-          : 'No diagnoses match your search criteria.'}
-      </EmptyLine>
-    );
-  else
-    list = (
-      <>
-        <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
-          {pager.items.map((record, index) => (
-            <DiagnosisCard
-              key={`${record._id}-${index}`}
-              record={record}
-              onEdit={() => show({ kind: 'form', editing: record }, editFormOf(record))}
-              onDelete={() => show({ kind: 'delete', record })}
-            />
-          ))}
-        </div>
-        <ClientPager pager={pager} label="Diagnoses pages" />
-      </>
-    );
-
   return (
-    <div className="space-y-6 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List' }, { label: 'Diagnoses' }]}
-        title="Diagnoses"
-        actions={
-          <>
-            <SearchBox
-              value={search}
-              onChange={setSearch}
-              placeholder="Search diagnoses..."
-              className="w-64 max-w-full"
-            />
-            <button
-              type="button"
-              onClick={() => show({ kind: 'form', editing: null })}
-              className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
-            >
-              <IconPlus className="h-5 w-5" />
-              Add Diagnosis
-            </button>
-          </>
-        }
-      />
-      {list}
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Diagnoses' }]}
+      title="Diagnoses"
+      search={{ value: search, onChange: setSearch, placeholder: 'Search diagnoses...' }}
+      actions={
+        <button
+          type="button"
+          onClick={() => show({ kind: 'form', editing: null })}
+          className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
+        >
+          <IconPlus className="h-5 w-5" />
+          Add Diagnosis
+        </button>
+      }
+      load={load}
+      loadingText="Loading diagnoses..."
+      records={records}
+      shown={found}
+      empty={{
+        none: 'No diagnoses recorded for this patient.',
+        noMatch: 'No diagnoses match your search criteria.',
+      }}
+      columns="two-from-lg"
+      renderCard={(record, index) => (
+        <DiagnosisCard
+          key={`${record._id}-${index}`}
+          record={record}
+          onEdit={() => show({ kind: 'form', editing: record }, editFormOf(record))}
+          onDelete={() => show({ kind: 'delete', record })}
+        />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'Diagnoses pages' }}
+    >
       {dialog.kind === 'form' && (
         <DiagnosisFormModal
           editing={dialog.editing !== null}
           values={values}
+          dateBounds={diagnosisDateBounds(user, new Date())}
           onChange={setValues}
           busy={busy}
           onSubmit={() => void submit()}
@@ -286,6 +266,6 @@ export default function Diagnoses() {
           onClose={closeDialog}
         />
       )}
-    </div>
+    </RecordListPage>
   );
 }

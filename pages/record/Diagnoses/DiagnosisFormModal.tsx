@@ -7,10 +7,13 @@ import {
   conditionTypeOptions,
   type DiagnosisFormValues,
 } from './diagnosisRecord';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export interface DiagnosisFormModalProps {
   editing: boolean;
   values: DiagnosisFormValues;
+  /** The first and last day ("yyyy-MM-dd") the date field takes: the patient's birth and today. */
+  dateBounds: { min: string; max: string };
   onChange: (values: DiagnosisFormValues) => void;
   busy: boolean;
   onSubmit: () => void;
@@ -31,6 +34,7 @@ function Required() {
 export function DiagnosisFormModal({
   editing,
   values,
+  dateBounds,
   onChange,
   busy,
   onSubmit,
@@ -67,7 +71,7 @@ export function DiagnosisFormModal({
           >
             {types.map((key) => (
               <option key={key} value={key}>
-                {conditionTypeLabels[key] ?? key}
+                {ownEntry(conditionTypeLabels, key) ?? key}
               </option>
             ))}
           </select>
@@ -97,6 +101,8 @@ export function DiagnosisFormModal({
           <input
             id={dateId}
             type="date"
+            min={dateBounds.min}
+            max={dateBounds.max}
             value={values.diagnosisDate}
             onChange={(event) => onChange({ ...values, diagnosisDate: event.target.value })}
             className={fieldClass}

@@ -3,6 +3,7 @@ import { filterBySearch } from '../idioms/matchesSearch';
 import {
   calendarDayOf,
   createBody,
+  diagnosisDateBounds,
   diagnosisSearchFields,
   editFormOf,
   toDiagnosisRecord,
@@ -122,5 +123,23 @@ describe('diagnosis search', () => {
     ['Asthma', ['3']],
   ])('%j finds %j', (search, ids) => {
     expect(filterBySearch(records, search, diagnosisSearchFields).map((r) => r._id)).toEqual(ids);
+  });
+});
+
+describe('diagnosisDateBounds', () => {
+  const now = new Date(2027, 0, 3, 23, 59);
+  it.each([
+    [
+      'the birth day of "dateOfBirth"',
+      { dateOfBirth: '1986-04-12', dOB: '05/01/1990' },
+      '1986-04-12',
+    ],
+    ['the birth day of "dOB"', { dOB: '04/12/1986' }, '1986-04-12'],
+    ["a nested user's birth day", { user: { dOB: '11/02/1972' } }, '1972-11-02'],
+    ['1900 without a birth day', { patientId: '1001' }, '1900-01-01'],
+    ['1900 when the birth day reads as none', { dateOfBirth: 'unknown', dOB: '' }, '1900-01-01'],
+    ['1900 for no user at all', null, '1900-01-01'],
+  ])('runs from %s to today', (_, user, min) => {
+    expect(diagnosisDateBounds(user, now)).toEqual({ min, max: '2027-01-03' });
   });
 });

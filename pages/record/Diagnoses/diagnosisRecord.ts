@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
 import { asText, firstPresent, isRecord, type UnknownRecord } from '../idioms/values';
+import { isOwnKey } from '../../../shell/display/ownEntry';
 
 export const conditionTypeLabels: Record<string, string> = {
   diabetes: 'Diabetes',
@@ -79,6 +80,22 @@ export function calendarDayOf(text: string): string {
   return '';
 }
 
+/** The earliest diagnosis date taken when the patient's birth date is unknown. */
+export const DIAGNOSIS_DATE_FLOOR = '1900-01-01';
+
+/**
+ * The days a diagnosis date may name, as a date field's min and max: from the signed-in
+ * patient's birth (`dateOfBirth` or `dOB`, also of a nested user) to today.
+ */
+export function diagnosisDateBounds(user: unknown, now: Date): { min: string; max: string } {
+  const top = isRecord(user) ? user : {};
+  const nested = isRecord(top.user) ? top.user : {};
+  const birth = [top.dateOfBirth, top.dOB, nested.dateOfBirth, nested.dOB]
+    .map((value) => calendarDayOf(asText(value)))
+    .find((day) => day !== '');
+  return { min: birth ?? DIAGNOSIS_DATE_FLOOR, max: format(now, 'yyyy-MM-dd') };
+}
+
 const lowerKey = (value: unknown) => asText(value).toLowerCase();
 
 /** The page's record of one condition the back end sent. */
@@ -90,7 +107,7 @@ export function toDiagnosisRecord(item: unknown): DiagnosisRecord {
   const day = calendarDayOf(dated);
   return {
     _id: asText(firstPresent(row.id, row._id)),
-    conditionType: type in conditionTypeLabels ? type : 'other',
+    conditionType: isOwnKey(conditionTypeLabels, type) ? type : 'other',
     diagnosisName: asText(row.name),
     diagnosisCode: asText(row.code),
     status: conditionStatusOptions.some((option) => option.key === status) ? status : 'active',

@@ -6,19 +6,14 @@ import { IconDownload } from '../../../shell/icons/IconDownload';
 import { IconEye } from '../../../shell/icons/IconEye';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
 import { explanationItems } from '../idioms/explanationItem';
 import { FilePreviewModal, useFilePreview } from '../idioms/FilePreview';
 import { IconButton } from '../idioms/IconButton';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { ModalFrame } from '../idioms/ModalFrame';
-import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { saveFetchedFile, saveHeldFile } from '../idioms/saveFetchedFile';
-import { SearchBox } from '../idioms/SearchBox';
 import { useSearchFilter } from '../idioms/useSearchFilter';
-import { Spinner } from '../idioms/Spinner';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import {
@@ -39,7 +34,8 @@ export default function Documents() {
   const [patientId] = useState(() => readStoredPatientId());
   const load = usePatientLoad(
     patientId,
-    async (id) => readDocumentList((await patientRecordService.getAllDocument(id)).data),
+    async (id, signal) =>
+      readDocumentList((await patientRecordService.getAllDocument(id, { signal })).data),
     { failureText: 'Failed to fetch documents' },
   );
   const [search, setSearch] = useState('');
@@ -55,7 +51,6 @@ export default function Documents() {
 
   const loaded = load.data ?? noDocuments;
   const inForce = useSearchFilter(loaded, search, documentSearchFields);
-  const pager = useClientPager(inForce, 2, search);
 
   const explain = (doc: DocumentRecord) => {
     setExplainingId(doc._id);
@@ -77,91 +72,79 @@ export default function Documents() {
   const previewed = loaded.find((doc) => doc._id === preview.target?.id);
 
   return (
-    <div className="space-y-4 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List' }, { label: 'Documents' }]}
-        title="Documents"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search documents"
-          />
-        }
-      />
-      {load.status === 'failed' && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      {load.status === 'loading' ? (
-        <Spinner />
-      ) : pager.items.length === 0 ? (
-        load.status !== 'failed' && (
-          <EmptyLine>
-            {loaded.length === 0 ? 'No documents recorded for patient.' : 'No record found.'}
-          </EmptyLine>
-        )
-      ) : (
-        <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
-          {pager.items.map((doc) => {
-            const notes = notesPreview(doc.notes);
-            return (
-              <RecordCard
-                key={doc._id}
-                title={doc.documentName || 'Document Record'}
-                actions={
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Documents' }]}
+      title="Documents"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search documents',
+      }}
+      load={load}
+      records={loaded}
+      shown={inForce}
+      empty={{ none: 'No documents recorded for patient.', noMatch: 'No record found.' }}
+      columns="two-from-lg"
+      renderCard={(doc) => {
+        const notes = notesPreview(doc.notes);
+        return (
+          <RecordCard
+            key={doc._id}
+            title={doc.documentName || 'Document Record'}
+            actions={
+              <>
+                <IconButton
+                  label="AI Explain"
+                  busy={explanation.running && explainingId === doc._id}
+                  onClick={() => explain(doc)}
+                >
+                  <IconSparkles className="h-5 w-5" />
+                </IconButton>
+                {doc.fileURL && (
+                  <IconButton label="Preview" onClick={() => showPreview(doc)}>
+                    <IconEye className="h-5 w-5" />
+                  </IconButton>
+                )}
+                <IconButton label="Download" onClick={() => void download(doc)}>
+                  <IconDownload className="h-5 w-5" />
+                </IconButton>
+              </>
+            }
+          >
+            <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm dark:border-slate-700">
+              <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
+                Document Details
+              </h3>
+              <p className="wrap-long-words">
+                Notes:{' '}
+                {doc.notes ? (
                   <>
-                    <IconButton
-                      label="AI Explain"
-                      busy={explanation.running && explainingId === doc._id}
-                      onClick={() => explain(doc)}
-                    >
-                      <IconSparkles className="h-5 w-5" />
-                    </IconButton>
-                    {doc.fileURL && (
-                      <IconButton label="Preview" onClick={() => showPreview(doc)}>
-                        <IconEye className="h-5 w-5" />
-                      </IconButton>
-                    )}
-                    <IconButton label="Download" onClick={() => void download(doc)}>
-                      <IconDownload className="h-5 w-5" />
-                    </IconButton>
-                  </>
-                }
-              >
-                <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm dark:border-slate-700">
-                  <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
-                    Document Details
-                  </h3>
-                  <p className="wrap-long-words">
-                    Notes:{' '}
-                    {doc.notes ? (
+                    <strong>{notes.shown}</strong>
+                    {notes.more && (
                       <>
-                        <strong>{notes.shown}</strong>
-                        {notes.more && (
-                          <>
-                            {' '}
-                            <button
-                              type="button"
-                              className="inline-flex min-h-6 items-center text-blue-700 underline dark:text-blue-300"
-                              onClick={() => setFullNotes(doc.notes)}
-                            >
-                              ...See more
-                            </button>
-                          </>
-                        )}
+                        {' '}
+                        <button
+                          type="button"
+                          className="inline-flex min-h-6 items-center text-blue-700 underline dark:text-blue-300"
+                          onClick={() => setFullNotes(doc.notes)}
+                        >
+                          ...See more
+                        </button>
                       </>
-                    ) : (
-                      '---'
                     )}
-                  </p>
-                  <p>Upload Date: {doc.uploadDate || '---'}</p>
-                </div>
-              </RecordCard>
-            );
-          })}
-        </div>
-      )}
-      <ClientPager pager={pager} label="Documents pages" />
-
+                  </>
+                ) : (
+                  '---'
+                )}
+              </p>
+              <p>Upload Date: {doc.uploadDate || '---'}</p>
+            </div>
+          </RecordCard>
+        );
+      }}
+      paging={{ pageSize: 2, label: 'Documents pages' }}
+    >
       {fullNotes !== null && (
         <ModalFrame title="Notes" onClose={() => setFullNotes(null)}>
           <p className="whitespace-pre-line wrap-long-words">{fullNotes}</p>
@@ -186,6 +169,6 @@ export default function Documents() {
           )
         }
       />
-    </div>
+    </RecordListPage>
   );
 }

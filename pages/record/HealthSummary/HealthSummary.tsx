@@ -22,9 +22,9 @@ import {
 
 const FAILURE_TEXT = 'Failed to load health summary';
 
-async function loadSummary(patientId: string): Promise<HealthSummaryView> {
+async function loadSummary(patientId: string, signal: AbortSignal): Promise<HealthSummaryView> {
   const { chronicDashboardService } = await loadHealthMonitoring();
-  const reply = await chronicDashboardService.get(patientId);
+  const reply = await chronicDashboardService.get(patientId, { signal });
   return readHealthSummary(reply.data);
 }
 

@@ -6,14 +6,11 @@ import { IconEye } from '../../../shell/icons/IconEye';
 import { IconNote } from '../../../shell/icons/IconNote';
 import { IconTag } from '../../../shell/icons/IconTag';
 import { patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { CardListBody } from '../idioms/CardListBody';
+import { readStoredPatient } from '../../../shell/session/patientId';
 import { useLatestReplyGuard } from '../idioms/latestReply';
 import { readListReply } from '../idioms/listReply';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText, holdsValue, isPresent, isRecord } from '../idioms/values';
 import { HistoryDetailsModal } from './HistoryDetailsModal';
@@ -30,8 +27,11 @@ const PAGE_SIZE = 2;
 
 class UnreadableHistoryList extends Error {}
 
-async function loadHistory(patientId: string): Promise<HistoryDisplayRecord[] | null> {
-  const reply = await patientRecordService.getAllPatientHistory(patientId);
+async function loadHistory(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<HistoryDisplayRecord[] | null> {
+  const reply = await patientRecordService.getAllPatientHistory(patientId, { signal });
   const read = readListReply(reply.data);
   if (read.kind === 'not-list') throw new UnreadableHistoryList();
   return read.kind === 'list' ? historyList(read.list) : null;
@@ -96,10 +96,11 @@ function HistoryCard({
 }
 
 export default function History() {
-  const [patientId] = useState(readStoredPatientId);
-  const load = usePatientLoad(patientId, loadHistory, {
+  const [stored] = useState(readStoredPatient);
+  const load = usePatientLoad(stored.patientId, loadHistory, {
     failureText: 'Failed to fetch patient history.',
-    noIdNotice: 'Patient ID is required to fetch history.',
+    // A stored user that cannot be read stops the load without a notice.
+    noIdNotice: !stored.unreadable && 'Patient ID is required to fetch history.',
   });
   const [search, setSearch] = useState('');
   const [detail, setDetail] = useState<HistoryDisplayRecord | null>(null);
@@ -109,7 +110,6 @@ export default function History() {
     () => filterBySearch(records, search, HISTORY_SEARCH_FIELDS),
     [records, search],
   );
-  const pager = useClientPager(filtered, PAGE_SIZE, search);
 
   const openDetail = (id: unknown) => {
     const isLatest = detailGuard.begin();
@@ -126,36 +126,29 @@ export default function History() {
   };
 
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/history' }, { label: 'History' }]}
-        title="History"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search history"
-            className="w-full sm:w-72"
-          />
-        }
-      />
-      <CardListBody
-        load={load}
-        items={pager.items}
-        empty={records.length === 0 ? 'No history found for the patient.' : 'No record found.'}
-        renderCard={(record, index) => (
-          <HistoryCard
-            key={`${asText(record._id)}-${index}`}
-            record={record}
-            onView={
-              isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null
-            }
-          />
-        )}
-        footer={<ClientPager pager={pager} label="History pages" />}
-      />
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/history' }, { label: 'History' }]}
+      title="History"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search history',
+      }}
+      load={load}
+      records={records}
+      shown={filtered}
+      empty={{ none: 'No history found for the patient.', noMatch: 'No record found.' }}
+      renderCard={(record, index) => (
+        <HistoryCard
+          key={`${asText(record._id)}-${index}`}
+          record={record}
+          onView={isPresent(record._id) && asText(record._id) ? () => openDetail(record._id) : null}
+        />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'History pages' }}
+    >
       {detail && <HistoryDetailsModal record={detail} onClose={() => setDetail(null)} />}
-    </div>
+    </RecordListPage>
   );
 }

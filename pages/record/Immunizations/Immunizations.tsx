@@ -3,10 +3,8 @@ import { IconSyringe } from '../../../shell/icons/IconSyringe';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
 import { readListReply } from '../idioms/listReply';
-import { CardListBody } from '../idioms/CardListBody';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
 import { LtrValue } from '../idioms/LtrValue';
@@ -18,8 +16,11 @@ import {
 
 const MARK = '—';
 
-async function loadImmunizations(patientId: string): Promise<ImmunizationRecord[]> {
-  const reply = await patientRecordService.getPatientImmunizationList(patientId);
+async function loadImmunizations(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<ImmunizationRecord[]> {
+  const reply = await patientRecordService.getPatientImmunizationList(patientId, { signal });
   const read = readListReply(reply.data);
   return read.kind === 'list' ? read.list.map(normalizeImmunization) : [];
 }
@@ -86,42 +87,23 @@ export default function Immunizations() {
   );
 
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/immunizations' }, { label: 'Immunizations' }]}
-      />
-      <header className="flex flex-wrap items-center justify-between gap-3">
-        <div className="flex items-center gap-3">
-          <span className="flex h-10 w-10 items-center justify-center rounded-lg bg-blue-50 text-blue-700 dark:bg-blue-950 dark:text-blue-300">
-            <IconSyringe className="h-6 w-6" />
-          </span>
-          <h1 className="text-2xl font-bold">Immunizations</h1>
-        </div>
-        <SearchBox
-          value={search}
-          onChange={setSearch}
-          placeholder="Search immunizations..."
-          className="w-full sm:w-72"
-        />
-      </header>
-      <CardListBody
-        load={load}
-        loadingText="Loading immunizations..."
-        items={filtered}
-        empty={
-          <div className="flex flex-col items-center gap-3 rounded-lg border border-dashed border-slate-300 px-4 py-10 text-center text-slate-600 dark:border-slate-600 dark:text-slate-300">
-            <IconSyringe className="h-12 w-12 text-slate-400" />
-            <p>
-              {records.length === 0
-                ? 'No immunizations recorded for this patient.'
-                : 'No matching records.'}
-            </p>
-          </div>
-        }
-        renderCard={(record, index) => (
-          <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
-        )}
-      />
-    </div>
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/immunizations' }, { label: 'Immunizations' }]}
+      title="Immunizations"
+      icon={<IconSyringe className="h-6 w-6" />}
+      search={{ value: search, onChange: setSearch, placeholder: 'Search immunizations...' }}
+      load={load}
+      loadingText="Loading immunizations..."
+      records={records}
+      shown={filtered}
+      empty={{
+        none: 'No immunizations recorded for this patient.',
+        noMatch: 'No matching records.',
+        icon: <IconSyringe className="h-12 w-12" />,
+      }}
+      renderCard={(record, index) => (
+        <ImmunizationCard key={`${asText(record._id)}-${index}`} record={record} />
+      )}
+    />
   );
 }

@@ -5,15 +5,12 @@ import { IconDocument } from '../../../shell/icons/IconDocument';
 import { IconFlask } from '../../../shell/icons/IconFlask';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
-import { EmptyLine } from '../idioms/EmptyLine';
+import { PagerRow } from '../idioms/ClientPager';
 import { ExplanationPanels } from '../idioms/ExplanationPanels';
 import { IconButton } from '../idioms/IconButton';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { useSearchFilter } from '../idioms/useSearchFilter';
-import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asList } from '../idioms/values';
@@ -83,9 +80,11 @@ export default function LabOrders() {
   const wanted = useRef(1);
   const load = usePatientLoad<LabOrderPage & { page: number }>(
     patientId,
-    async (id) => {
+    async (id, signal) => {
       const page = wanted.current;
-      const reply = await patientRecordService.getLabOrdersByPatient(id, page, PAGE_SIZE);
+      const reply = await patientRecordService.getLabOrdersByPatient(id, page, PAGE_SIZE, {
+        signal,
+      });
       return { ...readLabOrderPage(reply.data), page };
     },
     { failureText: 'Failed to fetch lab orders' },
@@ -112,79 +111,63 @@ export default function LabOrders() {
   };
 
   return (
-    <div className="space-y-4 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List' }, { label: 'Lab Orders' }]}
-        title="Lab Orders"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search lab orders..."
-            label="Search lab orders"
-          />
-        }
-      />
-      {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      {loading ? (
-        <Spinner label="Loading lab orders..." />
-      ) : shown.length === 0 ? (
-        <div className="flex flex-col items-center gap-2 py-8 text-slate-600 dark:text-slate-300">
-          <IconFlask className="h-12 w-12 text-slate-400" />
-          <EmptyLine>
-            {loaded.length === 0 ? 'No lab orders for this patient.' : 'No matching records.'}
-          </EmptyLine>
-        </div>
-      ) : (
-        <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
-          {shown.map((order, index) => (
-            <RecordCard
-              key={`${order.labOrderId}-${index}`}
-              title={order.testName || String(order.name ?? '') || 'Lab Order'}
-              oneLineTitle
-              subtitle={order.orderDate || '—'}
-              actions={
-                <IconButton
-                  label="View AI explanation"
-                  tooltip="View AI Lab Report Explanation"
-                  onClick={() =>
-                    explanation.open(() =>
-                      healthInsightsService.explainLabReport({ labId: explainedId(order) }),
-                    )
-                  }
-                >
-                  <IconSparkles className="h-5 w-5" />
-                </IconButton>
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Lab Orders' }]}
+      title="Lab Orders"
+      icon={<IconFlask className="h-6 w-6" />}
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search lab orders...',
+        label: 'Search lab orders',
+      }}
+      load={load}
+      loadingText="Loading lab orders..."
+      records={loaded}
+      shown={shown}
+      empty={{
+        none: 'No lab orders for this patient.',
+        noMatch: 'No matching records.',
+        icon: <IconFlask className="h-12 w-12" />,
+      }}
+      columns="three-from-lg"
+      failure="above-list"
+      renderCard={(order, index) => (
+        <RecordCard
+          key={`${order.labOrderId}-${index}`}
+          title={order.testName || String(order.name ?? '') || 'Lab Order'}
+          oneLineTitle
+          subtitle={order.orderDate || '—'}
+          actions={
+            <IconButton
+              label="View AI explanation"
+              tooltip="View AI Lab Report Explanation"
+              onClick={() =>
+                explanation.open(() =>
+                  healthInsightsService.explainLabReport({ labId: explainedId(order) }),
+                )
               }
             >
-              <OrderRows order={order} />
-            </RecordCard>
-          ))}
-        </div>
+              <IconSparkles className="h-5 w-5" />
+            </IconButton>
+          }
+        >
+          <OrderRows order={order} />
+        </RecordCard>
       )}
-      {pageCount > 1 && (
-        <nav aria-label="Lab order pages" className="flex items-center justify-center gap-3">
-          <button
-            type="button"
-            className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
-            disabled={page <= 1 || loading}
-            onClick={() => goTo(page - 1)}
-          >
-            Previous
-          </button>
-          <span className="text-sm" aria-live="polite">
-            Page {page} of {pageCount} ({total} total)
-          </span>
-          <button
-            type="button"
-            className="rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300"
-            disabled={page >= pageCount || loading}
-            onClick={() => goTo(page + 1)}
-          >
-            Next
-          </button>
-        </nav>
-      )}
+      footer={
+        pageCount > 1 && (
+          <PagerRow
+            page={page}
+            pageCount={pageCount}
+            onPage={goTo}
+            label="Lab order pages"
+            note={`(${total} total)`}
+            busy={loading}
+          />
+        )
+      }
+    >
       <AiResultModal
         result={explanation}
         title="AI Lab Report Explanation"
@@ -200,6 +183,6 @@ export default function LabOrders() {
           />
         )}
       </AiResultModal>
-    </div>
+    </RecordListPage>
   );
 }

@@ -7,19 +7,15 @@ import { IconEye } from '../../../shell/icons/IconEye';
 import { IconFlask } from '../../../shell/icons/IconFlask';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
-import { EmptyLine } from '../idioms/EmptyLine';
 import { explanationItems } from '../idioms/explanationItem';
 import { IconButton } from '../idioms/IconButton';
 import { LabelledValue } from '../idioms/LabelledValue';
 import { LtrValue } from '../idioms/LtrValue';
 import { useLatestReplyGuard } from '../idioms/latestReply';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { ModalFrame } from '../idioms/ModalFrame';
-import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { saveFetchedFile } from '../idioms/saveFetchedFile';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { labMatches, readLabDetail, readLabList, type LabResultRecord } from './normalizeLabResult';
@@ -30,7 +26,8 @@ export default function Labs() {
   const patientId = usePatientId();
   const load = usePatientLoad(
     patientId,
-    async (id) => readLabList((await patientRecordService.getAllLabDocuments(id)).data),
+    async (id, signal) =>
+      readLabList((await patientRecordService.getAllLabDocuments(id, { signal })).data),
     {
       failureText: 'Failed to fetch lab documents',
       errorText: (_error, failureText) => failureText,
@@ -82,71 +79,60 @@ export default function Labs() {
     });
 
   return (
-    <div className="space-y-4 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List' }, { label: 'Lab Results' }]}
-        title="Lab Results"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search labs..."
-            label="Search lab results"
-          />
-        }
-      />
-      {load.status === 'failed' && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      {load.status === 'loading' ? (
-        <Spinner />
-      ) : shown.length === 0 ? (
-        load.status !== 'failed' && (
-          <EmptyLine>
-            {loaded.length === 0 ? 'No lab results for this patient.' : 'No matching records.'}
-          </EmptyLine>
-        )
-      ) : (
-        <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
-          {shown.map((lab, index) => (
-            <RecordCard
-              key={`${lab._id}-${index}`}
-              title={lab.testName}
-              icon={<IconFlask className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />}
-              subtitle={lab.testDate}
-              actions={
-                <>
-                  <IconButton
-                    label={`View details of ${lab.testName}`}
-                    tooltip="View details"
-                    busy={detailId === lab._id}
-                    onClick={() => view(lab)}
-                  >
-                    <IconEye className="h-5 w-5" />
-                  </IconButton>
-                  <IconButton
-                    label={`AI explanation of ${lab.testName}`}
-                    tooltip="AI explanation"
-                    onClick={() => explain(lab)}
-                  >
-                    <IconSparkles className="h-5 w-5" />
-                  </IconButton>
-                  <IconButton
-                    label={`Download ${lab.testName}`}
-                    tooltip="Download"
-                    onClick={() => void download(lab)}
-                  >
-                    <IconDownload className="h-5 w-5" />
-                  </IconButton>
-                </>
-              }
-            >
-              <p className="mt-3 text-base font-medium wrap-long-words">
-                <LtrValue>{lab.result}</LtrValue>
-              </p>
-            </RecordCard>
-          ))}
-        </div>
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Lab Results' }]}
+      title="Lab Results"
+      icon={<IconFlask className="h-6 w-6" />}
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search labs...',
+        label: 'Search lab results',
+      }}
+      load={load}
+      records={loaded}
+      shown={shown}
+      empty={{ none: 'No lab results for this patient.', noMatch: 'No matching records.' }}
+      columns="three-from-lg"
+      renderCard={(lab, index) => (
+        <RecordCard
+          key={`${lab._id}-${index}`}
+          title={lab.testName}
+          icon={<IconFlask className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />}
+          subtitle={lab.testDate}
+          actions={
+            <>
+              <IconButton
+                label={`View details of ${lab.testName}`}
+                tooltip="View details"
+                busy={detailId === lab._id}
+                onClick={() => view(lab)}
+              >
+                <IconEye className="h-5 w-5" />
+              </IconButton>
+              <IconButton
+                label={`AI explanation of ${lab.testName}`}
+                tooltip="AI explanation"
+                onClick={() => explain(lab)}
+              >
+                <IconSparkles className="h-5 w-5" />
+              </IconButton>
+              <IconButton
+                label={`Download ${lab.testName}`}
+                tooltip="Download"
+                onClick={() => void download(lab)}
+              >
+                <IconDownload className="h-5 w-5" />
+              </IconButton>
+            </>
+          }
+        >
+          <p className="mt-3 text-base font-medium wrap-long-words">
+            <LtrValue>{lab.result}</LtrValue>
+          </p>
+        </RecordCard>
       )}
-
+    >
       {selected && (
         <ModalFrame title="Lab Result Details" onClose={closeDetail}>
           <dl className="grid grid-cols-1 gap-2 sm:grid-cols-2">
@@ -163,6 +149,7 @@ export default function Labs() {
         title={`AI Explanation — ${explainedTest}`}
         progressText="Generating explanation..."
         onClose={explanation.close}
+        backdropCloses={false}
       >
         {(payload) => (
           <p className="whitespace-pre-line">
@@ -170,6 +157,6 @@ export default function Labs() {
           </p>
         )}
       </AiResultModal>
-    </div>
+    </RecordListPage>
   );
 }

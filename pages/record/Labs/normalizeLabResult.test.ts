@@ -14,6 +14,10 @@ describe('normalizeLabResult', () => {
     ['an unreadable date as sent', { date: 'pending' }, 'testDate', 'pending'],
     ['no date', {}, 'testDate', '—'],
     ['a date', { date: '03/10/2026' }, 'testDate', '03/10/2026'],
+    // Noon UTC: the same calendar day west and east of UTC.
+    ['a time in milliseconds', { date: 1714564800000 }, 'testDate', '05/01/2024'],
+    ['a number that is no time', { date: 1e20 }, 'testDate', '100000000000000000000'],
+    ['a number that is no number', { date: Number.NaN }, 'testDate', '—'],
     ['no name', { name: '' }, 'testName', '—'],
     ['status true', { status: true }, 'statusDisplay', 'Active'],
     ['status 0', { status: 0 }, 'statusDisplay', 'Inactive'],

@@ -1,4 +1,5 @@
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
+import { matchesSearch } from '../idioms/matchesSearch';
 import { asText, firstPresent, holdsValue, isRecord, type UnknownRecord } from '../idioms/values';
 
 /** One lab result as the page keeps it: the back end's record with its shown fields set. */
@@ -25,7 +26,10 @@ export function normalizeLabResult(raw: unknown): LabResultRecord {
     ...record,
     _id: id,
     testName: orMissing(record.name),
-    testDate: date ? formatDateOrRaw(date, 'MM/dd/yyyy') : MISSING,
+    // A numeric date is a time in milliseconds; as text it would come back unread.
+    testDate: date
+      ? formatDateOrRaw(typeof record.date === 'number' ? record.date : date, 'MM/dd/yyyy')
+      : MISSING,
     labName: orMissing(record.labName),
     result: hasValue ? (unit ? `${value} ${unit}` : value) : orMissing(record.notes),
     statusDisplay: holdsValue(record.status) ? 'Active' : 'Inactive',
@@ -46,9 +50,8 @@ export function readLabDetail(body: unknown): LabResultRecord {
   );
 }
 
-/** Lab search: the text lower-cased but not trimmed, in the test name or the result. */
-export function labMatches(lab: LabResultRecord, search: string): boolean {
-  if (search === '') return true;
-  const wanted = search.toLowerCase();
-  return lab.testName.toLowerCase().includes(wanted) || lab.result.toLowerCase().includes(wanted);
-}
+const LAB_SEARCH_FIELDS = ['testName', 'result'] as const;
+
+/** Lab search: the text lower-cased but not trimmed, blanks too, in the test name or the result. */
+export const labMatches = (lab: LabResultRecord, search: string) =>
+  matchesSearch(lab, search, LAB_SEARCH_FIELDS, { blanksSearched: true });

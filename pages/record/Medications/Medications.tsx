@@ -3,14 +3,9 @@ import { IconEye } from '../../../shell/icons/IconEye';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
 import { CardDetailRow } from '../idioms/CardDetailRow';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { SeeMoreModal } from '../idioms/SeeMoreModal';
-import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import {
   MEDICATION_SEARCH_FIELDS,
@@ -28,8 +23,8 @@ interface SeeMore {
   text: string;
 }
 
-async function loadMedications(patientId: string): Promise<MedicationItem[]> {
-  const reply = await patientRecordService.getAllMedicationList(patientId);
+async function loadMedications(patientId: string, signal: AbortSignal): Promise<MedicationItem[]> {
+  const reply = await patientRecordService.getAllMedicationList(patientId, { signal });
   return medicationListOf(reply.data);
 }
 
@@ -107,50 +102,31 @@ export default function Medications() {
     () => filterBySearch(loaded ?? [], search, MEDICATION_SEARCH_FIELDS),
     [loaded, search],
   );
-  const pager = useClientPager(filtered, PAGE_SIZE, search);
-
-  let body;
-  if (load.status === 'loading') body = <Spinner label="Loading..." />;
-  else if (load.status === 'failed')
-    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    body = (
-      <EmptyLine>
-        {(loaded ?? []).length === 0 ? 'No medications recorded for patient.' : 'No record found.'}
-      </EmptyLine>
-    );
-  else
-    body = (
-      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-        {pager.items.map((item, index) => (
-          <MedicationCard
-            key={`${String(item._id ?? '')}-${index}`}
-            item={item}
-            onExplain={() => explanation.start(item)}
-            onView={() => setViewed(item)}
-            onSeeMore={setSeeMore}
-          />
-        ))}
-      </div>
-    );
-
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/medications' }, { label: 'Medications' }]}
-        title="Medications"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search medications"
-            className="w-full sm:w-72"
-          />
-        }
-      />
-      {body}
-      <ClientPager pager={pager} label="Medication pages" />
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/medications' }, { label: 'Medications' }]}
+      title="Medications"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search medications',
+      }}
+      load={load}
+      records={loaded ?? []}
+      shown={filtered}
+      empty={{ none: 'No medications recorded for patient.', noMatch: 'No record found.' }}
+      renderCard={(item, index) => (
+        <MedicationCard
+          key={`${String(item._id ?? '')}-${index}`}
+          item={item}
+          onExplain={() => explanation.start(item)}
+          onView={() => setViewed(item)}
+          onSeeMore={setSeeMore}
+        />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'Medication pages' }}
+    >
       {viewed && <MedicationDetailModal item={viewed} onClose={() => setViewed(null)} />}
       {seeMore && (
         <SeeMoreModal title={seeMore.title} text={seeMore.text} onClose={() => setSeeMore(null)} />
@@ -162,6 +138,6 @@ export default function Medications() {
         explanation={explanation.explanation}
         onClose={explanation.close}
       />
-    </div>
+    </RecordListPage>
   );
 }

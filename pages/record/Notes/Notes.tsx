@@ -7,17 +7,12 @@ import { IconQuestionCircle } from '../../../shell/icons/IconQuestionCircle';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { BusyButton } from '../idioms/BusyButton';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
 import { ExplanationPanel, ExplanationPanels } from '../idioms/ExplanationPanels';
 import { IconButton } from '../idioms/IconButton';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { useSearchFilter } from '../idioms/useSearchFilter';
-import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { saveFetchedFile } from '../idioms/saveFetchedFile';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
@@ -55,8 +50,10 @@ export default function Notes() {
   const [patientId] = useState(() => readStoredPatientId());
   const load = usePatientLoad(
     patientId,
-    async (id) =>
-      readNotesList((await patientRecordService.getPatientWiseNotesList({ patientId: id })).data),
+    async (id, signal) =>
+      readNotesList(
+        (await patientRecordService.getPatientWiseNotesList({ patientId: id }, { signal })).data,
+      ),
     { failureText: 'Failed to fetch notes' },
   );
   const [search, setSearch] = useState('');
@@ -78,7 +75,6 @@ export default function Notes() {
 
   const loaded = load.data ?? noNotes;
   const inForce = useSearchFilter(loaded, search, noteSearchFields);
-  const pager = useClientPager(inForce, 2, search);
 
   const openQuestion = (note: NoteRecord) => {
     setAskedNoteId(note._id);
@@ -104,75 +100,68 @@ export default function Notes() {
     });
 
   return (
-    <div className="space-y-4 p-4 sm:p-6">
-      <PageHeader crumbs={[{ label: 'Patient List' }, { label: 'Notes' }]} title="Notes" />
-      <SearchBox
-        value={search}
-        onChange={setSearch}
-        placeholder="Search here"
-        label="Search notes"
-        className="max-w-md"
-      />
-      {load.status === 'failed' && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      {load.status === 'loading' ? (
-        <Spinner />
-      ) : pager.items.length === 0 ? (
-        load.status !== 'failed' && (
-          <EmptyLine>
-            {loaded.length === 0 ? 'No notes recorded for patient.' : 'No record found.'}
-          </EmptyLine>
-        )
-      ) : (
-        <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
-          {pager.items.map((note, index) => (
-            <RecordCard
-              key={`${note._id}-${index}`}
-              title={asText(note.noteTitle) || 'Note Record'}
-              oneLineTitle
-              actions={
-                <>
-                  <IconButton
-                    label="Ask about visit"
-                    tooltip="Ask About Visit"
-                    onClick={() => openQuestion(note)}
-                  >
-                    <IconQuestionCircle className="h-5 w-5" />
-                  </IconButton>
-                  <IconButton
-                    label="View AI visit summary"
-                    tooltip="View AI Visit Summary"
-                    onClick={() =>
-                      summary.open(() =>
-                        healthInsightsService.explainVisitSummary({ noteId: note._id }),
-                      )
-                    }
-                  >
-                    <IconSparkles className="h-5 w-5" />
-                  </IconButton>
-                  <IconButton
-                    label="Download note"
-                    tooltip="Download"
-                    onClick={() => void download(note)}
-                  >
-                    <IconDownload className="h-5 w-5" />
-                  </IconButton>
-                </>
-              }
-            >
-              <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm wrap-long-words dark:border-slate-700">
-                <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
-                  Note Details
-                </h3>
-                <p>Type: {asText(note.noteType).trim() || '---'}</p>
-                <p>Provider: {noteProvider(note) || '---'}</p>
-                <p>Date: {note.noteDate || '---'}</p>
-              </div>
-            </RecordCard>
-          ))}
-        </div>
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Notes' }]}
+      title="Notes"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search notes',
+        stands: 'under-heading',
+      }}
+      load={load}
+      records={loaded}
+      shown={inForce}
+      empty={{ none: 'No notes recorded for patient.', noMatch: 'No record found.' }}
+      columns="two-from-lg"
+      renderCard={(note, index) => (
+        <RecordCard
+          key={`${note._id}-${index}`}
+          title={asText(note.noteTitle) || 'Note Record'}
+          oneLineTitle
+          actions={
+            <>
+              <IconButton
+                label="Ask about visit"
+                tooltip="Ask About Visit"
+                onClick={() => openQuestion(note)}
+              >
+                <IconQuestionCircle className="h-5 w-5" />
+              </IconButton>
+              <IconButton
+                label="View AI visit summary"
+                tooltip="View AI Visit Summary"
+                onClick={() =>
+                  summary.open(() =>
+                    healthInsightsService.explainVisitSummary({ noteId: note._id }),
+                  )
+                }
+              >
+                <IconSparkles className="h-5 w-5" />
+              </IconButton>
+              <IconButton
+                label="Download note"
+                tooltip="Download"
+                onClick={() => void download(note)}
+              >
+                <IconDownload className="h-5 w-5" />
+              </IconButton>
+            </>
+          }
+        >
+          <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm wrap-long-words dark:border-slate-700">
+            <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
+              Note Details
+            </h3>
+            <p>Type: {asText(note.noteType).trim() || '---'}</p>
+            <p>Provider: {noteProvider(note) || '---'}</p>
+            <p>Date: {note.noteDate || '---'}</p>
+          </div>
+        </RecordCard>
       )}
-      <ClientPager pager={pager} label="Notes pages" />
-
+      paging={{ pageSize: 2, label: 'Notes pages' }}
+    >
       <AiResultModal
         result={summary}
         title="AI Visit Summary Explanation"
@@ -237,6 +226,6 @@ export default function Notes() {
           </section>
         )}
       </AiResultModal>
-    </div>
+    </RecordListPage>
   );
 }

@@ -2,14 +2,9 @@ import { useMemo, useState } from 'react';
 import { patientRecordService } from '../../../shell/services/catalogue';
 import { usePatientId } from '../../../shell/session/patientId';
 import { CardDetailRow } from '../idioms/CardDetailRow';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
-import { EmptyLine } from '../idioms/EmptyLine';
-import { LoadFailure } from '../idioms/LoadFailure';
 import { filterBySearch } from '../idioms/matchesSearch';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { SeeMoreModal } from '../idioms/SeeMoreModal';
-import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { isRecord } from '../idioms/values';
 import {
@@ -26,8 +21,11 @@ interface SeeMore {
   text: string;
 }
 
-async function loadPrescriptions(patientId: string): Promise<PrescriptionRecord[]> {
-  const reply = await patientRecordService.getAllPrescriptionList(patientId);
+async function loadPrescriptions(
+  patientId: string,
+  signal: AbortSignal,
+): Promise<PrescriptionRecord[]> {
+  const reply = await patientRecordService.getAllPrescriptionList(patientId, { signal });
   return extractPrescriptionList(reply.data).map((record, position) =>
     mapPrescriptionRecord(isRecord(record) ? record : {}, position),
   );
@@ -82,46 +80,25 @@ export default function Prescriptions() {
     () => filterBySearch(loaded ?? [], search, PRESCRIPTION_SEARCH_FIELDS),
     [loaded, search],
   );
-  const pager = useClientPager(filtered, PAGE_SIZE, search);
-
-  let body;
-  if (load.status === 'loading') body = <Spinner label="Loading..." />;
-  else if (load.status === 'failed')
-    body = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    body = (
-      <EmptyLine>
-        {(loaded ?? []).length === 0
-          ? 'No prescriptions recorded for patient.'
-          : 'No record found.'}
-      </EmptyLine>
-    );
-  else
-    body = (
-      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-        {pager.items.map((record, index) => (
-          <PrescriptionCard key={`${record._id}-${index}`} record={record} onSeeMore={setSeeMore} />
-        ))}
-      </div>
-    );
-
   return (
-    <div className="space-y-5 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List', to: '/app/prescriptions' }, { label: 'Prescriptions' }]}
-        title="Prescriptions"
-        actions={
-          <SearchBox
-            value={search}
-            onChange={setSearch}
-            placeholder="Search here"
-            label="Search prescriptions"
-            className="w-full sm:w-72"
-          />
-        }
-      />
-      {body}
-      <ClientPager pager={pager} label="Prescription pages" />
+    <RecordListPage
+      crumbs={[{ label: 'Patient List', to: '/app/prescriptions' }, { label: 'Prescriptions' }]}
+      title="Prescriptions"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search prescriptions',
+      }}
+      load={load}
+      records={loaded ?? []}
+      shown={filtered}
+      empty={{ none: 'No prescriptions recorded for patient.', noMatch: 'No record found.' }}
+      renderCard={(record, index) => (
+        <PrescriptionCard key={`${record._id}-${index}`} record={record} onSeeMore={setSeeMore} />
+      )}
+      paging={{ pageSize: PAGE_SIZE, label: 'Prescription pages' }}
+    >
       {seeMore && (
         <SeeMoreModal
           title={seeMore.title}
@@ -130,6 +107,6 @@ export default function Prescriptions() {
           onClose={() => setSeeMore(null)}
         />
       )}
-    </div>
+    </RecordListPage>
   );
 }

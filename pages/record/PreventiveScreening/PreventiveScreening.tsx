@@ -7,12 +7,8 @@ import { IconMapPin } from '../../../shell/icons/IconMapPin';
 import { IconShieldCheck } from '../../../shell/icons/IconShieldCheck';
 import { IconSparkles } from '../../../shell/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
-import { EmptyLine } from '../idioms/EmptyLine';
-import { LoadFailure } from '../idioms/LoadFailure';
-import { PageHeader } from '../idioms/PageHeader';
 import { RecordCard } from '../idioms/RecordCard';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { useAiResult } from '../idioms/useAiResult';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText, holdsValue, unwrapHeldReply, type UnknownRecord } from '../idioms/values';
@@ -135,7 +131,8 @@ export default function PreventiveScreening() {
   const [patientId] = useState(() => readStoredPatientId({ nested: true }));
   const load = usePatientLoad(
     patientId,
-    async (id) => readScreeningList((await patientRecordService.getScreeningsByPatientId(id)).data),
+    async (id, signal) =>
+      readScreeningList((await patientRecordService.getScreeningsByPatientId(id, { signal })).data),
     { failureText: 'Failed to fetch screenings' },
   );
   const [search, setSearch] = useState('');
@@ -164,94 +161,87 @@ export default function PreventiveScreening() {
   };
 
   return (
-    <div className="space-y-4 p-4 sm:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient List' }, { label: 'Preventive Screening' }]}
-        title="Preventive Screening"
-        actions={
-          <>
-            <SearchBox
-              value={search}
-              onChange={setSearch}
-              placeholder="Search here"
-              label="Search screenings"
-            />
-            <button
-              type="button"
-              title="Get AI Preventive Suggestions"
-              onClick={askSuggestions}
-              className="flex min-h-10 items-center gap-2 rounded-md bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
-            >
-              <IconSparkles className="h-5 w-5" />
-              Get AI Suggestions
-            </button>
-          </>
-        }
-      />
-      {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      {load.status === 'loading' ? (
-        <Spinner label="Loading screenings..." />
-      ) : shown.length === 0 ? (
-        <div className="flex flex-col items-center gap-2 py-8">
-          <IconShieldCheck className="h-12 w-12 text-slate-400" />
-          <EmptyLine>
-            {loaded.length === 0 ? 'No screenings for this patient.' : 'No matching records.'}
-          </EmptyLine>
-        </div>
-      ) : (
-        <div className="grid grid-cols-1 gap-4 md:grid-cols-2 xl:grid-cols-3">
-          {shown.map((screening, index) => {
-            const types = screeningTypeNames(screening);
-            const location = screeningLocation(screening.screeningsLocation);
-            return (
-              <RecordCard
-                key={`${asText(screening._id)}-${index}`}
-                title="Screening Record"
-                icon={
-                  <IconShieldCheck className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />
-                }
+    <RecordListPage
+      crumbs={[{ label: 'Patient List' }, { label: 'Preventive Screening' }]}
+      title="Preventive Screening"
+      icon={<IconShieldCheck className="h-6 w-6" />}
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search here',
+        label: 'Search screenings',
+      }}
+      actions={
+        <button
+          type="button"
+          title="Get AI Preventive Suggestions"
+          onClick={askSuggestions}
+          className="flex min-h-10 items-center gap-2 rounded-md bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
+        >
+          <IconSparkles className="h-5 w-5" />
+          Get AI Suggestions
+        </button>
+      }
+      load={load}
+      loadingText="Loading screenings..."
+      records={loaded}
+      shown={shown}
+      empty={{
+        none: 'No screenings for this patient.',
+        noMatch: 'No matching records.',
+        icon: <IconShieldCheck className="h-12 w-12" />,
+      }}
+      columns="two-from-md-three-from-xl"
+      failure="above-list"
+      renderCard={(screening, index) => {
+        const types = screeningTypeNames(screening);
+        const location = screeningLocation(screening.screeningsLocation);
+        return (
+          <RecordCard
+            key={`${asText(screening._id)}-${index}`}
+            title="Screening Record"
+            icon={<IconShieldCheck className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />}
+          >
+            <div className="mt-2 flex items-start justify-between gap-2">
+              <p className="font-medium wrap-long-words">
+                {asText(screening.screeningPatientName).trim() || '—'}
+                {ageLine(screening.screeningPatientAge)}
+              </p>
+              <span className={`max-w-[50%] shrink-0 ${chip('amber')}`}>
+                {asText(screening.screeningStatus).trim() || '—'}
+              </span>
+            </div>
+            <div className="mt-3 space-y-2 text-sm">
+              <Row icon={<IconCalendarDay className="h-4 w-4" />} label="Screening Date">
+                {screeningDateText(screening.screeningDate, 'EEE, MMM dd, yyyy')}
+              </Row>
+              <Row icon={<IconCalendarDay className="h-4 w-4" />} label="Follow-up Date">
+                {screeningDateText(screening.screeningFollowupDate, 'MM/dd/yyyy')}
+              </Row>
+              <Row icon={<IconMapPin className="h-4 w-4" />} label="Location">
+                {location === '—' ? '--' : location}
+              </Row>
+              <Row
+                icon={<IconShieldCheck className="h-4 w-4" />}
+                label={`Screening Types (${types.length})`}
               >
-                <div className="mt-2 flex items-start justify-between gap-2">
-                  <p className="font-medium wrap-long-words">
-                    {asText(screening.screeningPatientName).trim() || '—'}
-                    {ageLine(screening.screeningPatientAge)}
-                  </p>
-                  <span className={`max-w-[50%] shrink-0 ${chip('amber')}`}>
-                    {asText(screening.screeningStatus).trim() || '—'}
-                  </span>
-                </div>
-                <div className="mt-3 space-y-2 text-sm">
-                  <Row icon={<IconCalendarDay className="h-4 w-4" />} label="Screening Date">
-                    {screeningDateText(screening.screeningDate, 'EEE, MMM dd, yyyy')}
-                  </Row>
-                  <Row icon={<IconCalendarDay className="h-4 w-4" />} label="Follow-up Date">
-                    {screeningDateText(screening.screeningFollowupDate, 'MM/dd/yyyy')}
-                  </Row>
-                  <Row icon={<IconMapPin className="h-4 w-4" />} label="Location">
-                    {location === '—' ? '--' : location}
-                  </Row>
-                  <Row
-                    icon={<IconShieldCheck className="h-4 w-4" />}
-                    label={`Screening Types (${types.length})`}
-                  >
-                    {types.length === 0 ? (
-                      '--'
-                    ) : (
-                      <ul className="flex flex-wrap gap-1">
-                        {types.map((name, t) => (
-                          <li key={t} className={chip('primary')}>
-                            {name}
-                          </li>
-                        ))}
-                      </ul>
-                    )}
-                  </Row>
-                </div>
-              </RecordCard>
-            );
-          })}
-        </div>
-      )}
+                {types.length === 0 ? (
+                  '--'
+                ) : (
+                  <ul className="flex flex-wrap gap-1">
+                    {types.map((name, t) => (
+                      <li key={t} className={chip('primary')}>
+                        {name}
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </Row>
+            </div>
+          </RecordCard>
+        );
+      }}
+    >
       <AiResultModal
         result={suggestions}
         title="AI Preventive Care Suggestions"
@@ -261,6 +251,6 @@ export default function PreventiveScreening() {
       >
         {(payload) => <Suggestions content={payload as SuggestionContent} />}
       </AiResultModal>
-    </div>
+    </RecordListPage>
   );
 }

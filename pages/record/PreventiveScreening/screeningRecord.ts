@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { readDateValue } from '../idioms/formatDateOrRaw';
+import { matchesSearch, type SearchField } from '../idioms/matchesSearch';
 import { asText, isPresent, isRecord, type UnknownRecord } from '../idioms/values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 const MONTH_DAY_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
@@ -34,20 +36,22 @@ export function screeningLocation(location: unknown): string {
   return '—';
 }
 
-export function screeningMatches(screening: UnknownRecord, search: string): boolean {
-  const wanted = search.trim().toLowerCase();
-  if (!wanted) return true;
-  const location = screeningLocation(screening.screeningsLocation);
-  return [
-    screening.screeningPatientName,
-    screening.screeningPatientAge,
-    screening.screeningDate,
-    screening.screeningStatus,
-    location === '—' ? '' : location,
-    screening.screeningFollowupDate,
-    ...screeningTypeNames(screening),
-  ].some((value) => asText(value).toLowerCase().includes(wanted));
-}
+// The dates as sent, not as the cards show them.
+const SCREENING_SEARCH_FIELDS: SearchField<UnknownRecord>[] = [
+  'screeningPatientName',
+  'screeningPatientAge',
+  'screeningDate',
+  'screeningStatus',
+  (screening) => {
+    const location = screeningLocation(screening.screeningsLocation);
+    return location === '—' ? '' : location;
+  },
+  'screeningFollowupDate',
+  screeningTypeNames,
+];
+
+export const screeningMatches = (screening: UnknownRecord, search: string) =>
+  matchesSearch(screening, search, SCREENING_SEARCH_FIELDS);
 
 /** The age line after the name, when an age is given. */
 export function ageLine(age: unknown): string {
@@ -143,7 +147,7 @@ export function categoryTone(category: string, underSuggestion: boolean): Tone {
     Vaccines: 'green',
     Lifestyle: 'purple',
   };
-  return tones[category] ?? 'primary';
+  return ownEntry(tones, category) ?? 'primary';
 }
 
 export const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

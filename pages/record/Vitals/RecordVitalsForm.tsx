@@ -1,10 +1,10 @@
 import { useId, type FormEvent } from 'react';
 import { BusyButton } from '../idioms/BusyButton';
-import type { VitalsFormValues } from './vitalsSave';
+import { PRESSURE_NEEDS_BOTH, type VitalsFormValues } from './vitalsSave';
 
 type NumberField = Exclude<keyof VitalsFormValues, 'dateTime'>;
 
-interface FieldSpec {
+export interface FieldSpec {
   field: NumberField;
   label: string;
   min: number;
@@ -13,7 +13,7 @@ interface FieldSpec {
   placeholder: string;
 }
 
-const groups: ReadonlyArray<{ title: string; fields: FieldSpec[] }> = [
+export const vitalsFieldGroups: ReadonlyArray<{ title: string; fields: FieldSpec[] }> = [
   {
     title: 'Blood Pressure',
     fields: [
@@ -68,7 +68,15 @@ const groups: ReadonlyArray<{ title: string; fields: FieldSpec[] }> = [
   {
     title: 'Body Measurements',
     fields: [
-      { field: 'weight', label: 'Weight (lbs)', min: 0, step: 0.1, placeholder: 'e.g. 150' },
+      // No body weighs more: a larger figure is a slip of the keyboard.
+      {
+        field: 'weight',
+        label: 'Weight (lbs)',
+        min: 0,
+        max: 1500,
+        step: 0.1,
+        placeholder: 'e.g. 150',
+      },
     ],
   },
 ];
@@ -80,10 +88,13 @@ function NumberInput({
   spec,
   value,
   onChange,
+  errorId,
 }: {
   spec: FieldSpec;
   value: string;
   onChange: (text: string) => void;
+  /** The message that names this field as the one still missing. */
+  errorId?: string;
 }) {
   const id = useId();
   return (
@@ -100,6 +111,8 @@ function NumberInput({
         step={spec.step}
         placeholder={spec.placeholder}
         value={value}
+        aria-invalid={errorId ? true : undefined}
+        aria-describedby={errorId}
         onChange={(event) => onChange(event.target.value)}
         className={inputClass}
       />
@@ -110,6 +123,8 @@ function NumberInput({
 export interface RecordVitalsFormProps {
   values: VitalsFormValues;
   onChange: (values: VitalsFormValues) => void;
+  /** The blood-pressure field still empty beside its typed partner, once a save was tried. */
+  missingPressure?: 'systolic' | 'diastolic' | null;
   saving: boolean;
   onSave: () => void;
   onCancel: () => void;
@@ -119,11 +134,13 @@ export interface RecordVitalsFormProps {
 export function RecordVitalsForm({
   values,
   onChange,
+  missingPressure = null,
   saving,
   onSave,
   onCancel,
 }: RecordVitalsFormProps) {
   const dateId = useId();
+  const pressureErrorId = useId();
   const headingId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -151,7 +168,7 @@ export function RecordVitalsForm({
             className={inputClass}
           />
         </div>
-        {groups.map((group) => (
+        {vitalsFieldGroups.map((group) => (
           <fieldset key={group.title} className="space-y-3">
             <legend className="text-base font-semibold">{group.title}</legend>
             <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
@@ -161,9 +178,19 @@ export function RecordVitalsForm({
                   spec={spec}
                   value={values[spec.field]}
                   onChange={(text) => onChange({ ...values, [spec.field]: text })}
+                  errorId={missingPressure === spec.field ? pressureErrorId : undefined}
                 />
               ))}
             </div>
+            {missingPressure && group.fields.some((spec) => spec.field === missingPressure) && (
+              <p
+                id={pressureErrorId}
+                role="alert"
+                className="text-sm text-red-700 dark:text-red-300"
+              >
+                {PRESSURE_NEEDS_BOTH}
+              </p>
+            )}
           </fieldset>
         ))}
         <div className="flex flex-wrap gap-3">

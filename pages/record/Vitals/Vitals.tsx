@@ -4,12 +4,7 @@ import { usePatientId } from '../../../shell/session/patientId';
 import { replyErrorText } from '../../../shell/http/replies';
 import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
 import { IconPlus } from '../../../shell/icons/IconPlus';
-import { PageHeader } from '../idioms/PageHeader';
-import { SearchBox } from '../idioms/SearchBox';
-import { Spinner } from '../idioms/Spinner';
-import { EmptyLine } from '../idioms/EmptyLine';
-import { LoadFailure } from '../idioms/LoadFailure';
-import { ClientPager, useClientPager } from '../idioms/ClientPager';
+import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { bloodPressureText, withUnit, type VitalsRecord } from '../idioms/vitals';
 import { LtrValue } from '../idioms/LtrValue';
@@ -19,6 +14,7 @@ import { readVitals, type VitalsLoad } from './readVitals';
 import { searchVitals } from './vitalsSearch';
 import {
   emptyVitalsForm,
+  missingPressureHalf,
   planVitalsSave,
   rememberStored,
   storedNotice,
@@ -29,15 +25,15 @@ import {
 
 const PAGE_SIZE = 5;
 
-async function loadVitals(patientId: string): Promise<VitalsLoad> {
+async function loadVitals(patientId: string, signal: AbortSignal): Promise<VitalsLoad> {
   const { metricsService } = await loadHealthMonitoring();
   const [latest, list] = await Promise.all([
     // The latest values only refine the panel; without them it shows the list's newest record.
-    metricsService.getLatest({ patientId }).then(
+    metricsService.getLatest({ patientId }, { signal }).then(
       (reply) => reply.data,
       () => null,
     ),
-    metricsService.getByPatient(patientId),
+    metricsService.getByPatient(patientId, { signal }),
   ]);
   return readVitals(list.data, latest);
 }
@@ -83,23 +79,26 @@ export default function Vitals() {
   const [saving, setSaving] = useState(false);
   const [values, setValues] = useState<VitalsFormValues>(() => emptyVitalsForm());
   const [partial, setPartial] = useState<PartialSave | null>(null);
+  // Once a save was tried, a blood pressure typed by half says so at its fields.
+  const [saveTried, setSaveTried] = useState(false);
 
   const failed = load.status === 'failed';
   const records = useMemo(() => (failed ? [] : (load.data?.records ?? [])), [failed, load.data]);
   const latest = failed ? null : (load.data?.latest ?? null);
   const found = useMemo(() => searchVitals(records, search), [records, search]);
-  const pager = useClientPager(found, PAGE_SIZE, search);
 
   const saveVitals = async () => {
     if (!patientId) {
       toast.error('Patient ID is required');
       return;
     }
+    setSaveTried(true);
     const plan = planVitalsSave(values, patientId, new Date(), partial);
     if (plan.requests.length === 0 && plan.alreadyStored.length === 0) {
       toast.error('Please enter at least one vital measurement');
       return;
     }
+    if (missingPressureHalf(values)) return;
     setSaving(true);
     try {
       const { metricsService } = await loadHealthMonitoring();
@@ -132,69 +131,54 @@ export default function Vitals() {
     }
   };
 
-  let list;
-  if (load.status === 'loading') list = <Spinner label="Loading..." />;
-  else if (failed) list = <LoadFailure text={load.errorText} onRetry={load.reload} />;
-  else if (pager.items.length === 0)
-    list = (
-      <EmptyLine>
-        {records.length === 0 ? 'No vitals recorded yet.' : 'No matching records.'}
-      </EmptyLine>
-    );
-  else
-    list = (
-      <div className="space-y-4">
-        {pager.items.map((record, index) => (
-          <VitalsCard
-            key={`${String(record.id ?? '')}-${record.recordedAt ?? ''}-${index}`}
-            record={record}
-          />
-        ))}
-        <ClientPager pager={pager} label="Vitals pages" />
-      </div>
-    );
-
   return (
-    <div className="space-y-6 p-4 md:p-6">
-      <PageHeader
-        crumbs={[{ label: 'Patient' }, { label: 'Vitals' }]}
-        title="Vitals"
-        actions={
-          !formOpen && (
-            <>
-              <SearchBox
-                value={search}
-                onChange={setSearch}
-                placeholder="Search by date or values"
-                label="Search vitals"
-                className="w-64 max-w-full"
-              />
-              <button
-                type="button"
-                onClick={() => setFormOpen(true)}
-                className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
-              >
-                <IconPlus className="h-5 w-5" />
-                Record Vitals
-              </button>
-            </>
-          )
-        }
-      />
-      {formOpen ? (
-        <RecordVitalsForm
-          values={values}
-          onChange={setValues}
-          saving={saving}
-          onSave={() => void saveVitals()}
-          onCancel={() => setFormOpen(false)}
+    <RecordListPage
+      crumbs={[{ label: 'Patient' }, { label: 'Vitals' }]}
+      title="Vitals"
+      search={{
+        value: search,
+        onChange: setSearch,
+        placeholder: 'Search by date or values',
+        label: 'Search vitals',
+      }}
+      actions={
+        <button
+          type="button"
+          onClick={() => {
+            setSaveTried(false);
+            setFormOpen(true);
+          }}
+          className="flex min-h-10 items-center gap-2 rounded-lg bg-blue-700 px-4 py-2 font-semibold text-white hover:bg-blue-800"
+        >
+          <IconPlus className="h-5 w-5" />
+          Record Vitals
+        </button>
+      }
+      load={load}
+      records={records}
+      shown={found}
+      empty={{ none: 'No vitals recorded yet.', noMatch: 'No matching records.' }}
+      columns="one"
+      renderCard={(record, index) => (
+        <VitalsCard
+          key={`${String(record.id ?? '')}-${record.recordedAt ?? ''}-${index}`}
+          record={record}
         />
-      ) : (
-        <>
-          {latest && <LatestVitalsPanel record={latest} />}
-          {list}
-        </>
       )}
-    </div>
+      paging={{ pageSize: PAGE_SIZE, label: 'Vitals pages' }}
+      lead={latest && <LatestVitalsPanel record={latest} />}
+      inPlaceOfList={
+        formOpen && (
+          <RecordVitalsForm
+            values={values}
+            onChange={setValues}
+            missingPressure={saveTried ? missingPressureHalf(values) : null}
+            saving={saving}
+            onSave={() => void saveVitals()}
+            onCancel={() => setFormOpen(false)}
+          />
+        )
+      }
+    />
   );
 }

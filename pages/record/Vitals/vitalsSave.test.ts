@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   emptyVitalsForm,
   localDateTimeNow,
+  missingPressureHalf,
   planVitalsSave,
   rememberStored,
   storedNotice,
@@ -9,6 +10,7 @@ import {
 } from './vitalsSave';
 import { searchVitals } from './vitalsSearch';
 import { readVitals } from './readVitals';
+import { vitalsFieldGroups } from './RecordVitalsForm';
 
 const now = new Date('2024-05-01T21:30:45.123Z');
 const form = (typed: Partial<VitalsFormValues>): VitalsFormValues => ({
@@ -199,5 +201,32 @@ describe('readVitals', () => {
 
   it('gives no records and no latest for a reply that is no list', () => {
     expect(readVitals({ data: { rows: [] } }, null)).toEqual({ records: [], latest: null });
+  });
+});
+
+describe('values no one could have meant', () => {
+  it.each([
+    ['120', '', 'diastolic'],
+    ['', '80', 'systolic'],
+    ['120', '80', null],
+    ['', '', null],
+    ['0', '', 'diastolic'],
+  ] as const)('systolic %j, diastolic %j: missing %s', (systolic, diastolic, missing) => {
+    expect(missingPressureHalf({ systolic, diastolic })).toBe(missing);
+  });
+
+  it('every measured field has an upper bound, a weight no more than 1,500 lb', () => {
+    const bounds = Object.fromEntries(
+      vitalsFieldGroups.flatMap((group) => group.fields).map((spec) => [spec.field, spec.max]),
+    );
+    expect(bounds).toEqual({
+      systolic: 300,
+      diastolic: 200,
+      heartRate: 300,
+      temperature: 110,
+      spo2: 100,
+      glucose: 600,
+      weight: 1500,
+    });
   });
 });

@@ -78,6 +78,16 @@ export interface VitalsSavePlan {
 
 const filled = (text: string) => text !== '';
 
+export const PRESSURE_NEEDS_BOTH = 'Blood pressure needs both a systolic and a diastolic value.';
+
+/** The blood-pressure field left empty beside a typed partner: a half is never sent, nor dropped silently. */
+export function missingPressureHalf(
+  values: Pick<VitalsFormValues, 'systolic' | 'diastolic'>,
+): 'systolic' | 'diastolic' | null {
+  if (filled(values.systolic) === filled(values.diastolic)) return null;
+  return filled(values.systolic) ? 'diastolic' : 'systolic';
+}
+
 /**
  * The add requests of one save. Blood pressure goes only with both values. After a partial
  * save, a measurement stored then (same value, same date-time field) is not sent again, and the

@@ -10,6 +10,8 @@ export interface AiResultModalProps {
   icon?: ReactNode;
   progressText: string;
   onClose: () => void;
+  /** A press on the backdrop closes the dialog (default); see `ModalFrame`. */
+  backdropCloses?: boolean;
   /** Background and text colour classes of the header bar. */
   headerClassName?: string;
   /** Shown above the spinner, the "Error" box and the content (a form that asks). */
@@ -26,6 +28,7 @@ export function AiResultModal({
   icon,
   progressText,
   onClose,
+  backdropCloses,
   headerClassName,
   lead,
   footer,
@@ -38,6 +41,7 @@ export function AiResultModal({
       title={title}
       icon={icon}
       onClose={onClose}
+      backdropCloses={backdropCloses}
       headerClassName={headerClassName}
       footer={footer}
     >

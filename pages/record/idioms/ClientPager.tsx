@@ -48,31 +48,52 @@ export interface ClientPagerProps {
   label?: string;
 }
 
-/** "Previous", "Page p of n" and "Next", shown only when there is more than one page. */
-export function ClientPager({ pager, label = 'Pages' }: ClientPagerProps) {
-  const { page, pageCount: count, total, pageSize, setPage } = pager;
-  if (!showsPager(total, pageSize)) return null;
+const pagerButtonClass =
+  'rounded-md border border-blue-700 px-3 py-1 text-sm text-blue-700 disabled:cursor-not-allowed disabled:opacity-50 dark:border-blue-300 dark:text-blue-300';
+
+export interface PagerRowProps {
+  page: number;
+  pageCount: number;
+  onPage: (page: number) => void;
+  /** Names the navigation for assistive technology, such as "Notes pages". */
+  label: string;
+  /** Said after "Page p of n", such as the total count of the back end's pages. */
+  note?: string;
+  /** Holds both buttons while a page loads. */
+  busy?: boolean;
+}
+
+/** "Previous", "Page p of n" and "Next": the one pager row of the list pages. */
+export function PagerRow({ page, pageCount, onPage, label, note, busy = false }: PagerRowProps) {
   return (
     <nav aria-label={label} className="mt-4 flex items-center justify-center gap-3">
       <button
         type="button"
-        className="btn btn-outline-primary rounded-md border border-primary px-3 py-1 text-sm text-primary disabled:cursor-not-allowed disabled:opacity-50"
-        disabled={page <= 1}
-        onClick={() => setPage(page - 1)}
+        className={pagerButtonClass}
+        disabled={page <= 1 || busy}
+        onClick={() => onPage(page - 1)}
       >
         Previous
       </button>
       <span className="text-sm" aria-live="polite">
-        Page {page} of {count}
+        Page {page} of {pageCount}
+        {note ? ` ${note}` : ''}
       </span>
       <button
         type="button"
-        className="btn btn-outline-primary rounded-md border border-primary px-3 py-1 text-sm text-primary disabled:cursor-not-allowed disabled:opacity-50"
-        disabled={page >= count}
-        onClick={() => setPage(page + 1)}
+        className={pagerButtonClass}
+        disabled={page >= pageCount || busy}
+        onClick={() => onPage(page + 1)}
       >
         Next
       </button>
     </nav>
   );
+}
+
+/** The pager row over an in-memory list, shown only when there is more than one page. */
+export function ClientPager({ pager, label = 'Pages' }: ClientPagerProps) {
+  const { page, pageCount: count, total, pageSize, setPage } = pager;
+  if (!showsPager(total, pageSize)) return null;
+  return <PagerRow page={page} pageCount={count} onPage={setPage} label={label} />;
 }

@@ -14,6 +14,8 @@ export interface PageHeaderProps {
   /** The trail before the current page, which is the last crumb. */
   crumbs?: Crumb[];
   title?: string;
+  /** The page's own icon, drawn in a tinted square at the start of the heading. */
+  icon?: ReactNode;
   subtitle?: ReactNode;
   /** Controls at the header's end (a search box, a button). */
   actions?: ReactNode;
@@ -69,14 +71,30 @@ export function Breadcrumb({ crumbs, className = '' }: { crumbs: Crumb[]; classN
 }
 
 /** A page's breadcrumb, heading, sub-line and header controls. */
-export function PageHeader({ crumbs, title, subtitle, actions, className = '' }: PageHeaderProps) {
+export function PageHeader({
+  crumbs,
+  title,
+  icon,
+  subtitle,
+  actions,
+  className = '',
+}: PageHeaderProps) {
   return (
     <div className={`space-y-3 ${className}`}>
       {crumbs && crumbs.length > 0 && <Breadcrumb crumbs={crumbs} />}
       {(title || actions) && (
         <header className="flex flex-wrap items-start justify-between gap-3">
           <div className="min-w-0">
-            {title && <h1 className="text-2xl font-bold">{title}</h1>}
+            {title && icon ? (
+              <h1 className="flex items-center gap-3 text-2xl font-bold">
+                <span className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg bg-blue-50 text-blue-700 dark:bg-blue-950 dark:text-blue-300">
+                  {icon}
+                </span>
+                <span className="min-w-0">{title}</span>
+              </h1>
+            ) : (
+              title && <h1 className="text-2xl font-bold">{title}</h1>
+            )}
             {subtitle && <p className="text-slate-600 dark:text-slate-300">{subtitle}</p>}
           </div>
           {actions && <div className="flex flex-wrap items-center gap-2">{actions}</div>}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyFaceSheet, formatHeightDisplay, readFaceSheet } from './faceSheet';
+import { emptyFaceSheet, faceSheetData, formatHeightDisplay, readFaceSheet } from './faceSheet';
 
 describe('formatHeightDisplay', () => {
   it.each([
@@ -57,5 +57,18 @@ describe('readFaceSheet', () => {
     ['a text body', 'oops'],
   ])('changes nothing for %s', (_name, body) => {
     expect(readFaceSheet(body)).toBeNull();
+  });
+});
+
+describe('faceSheetData', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a success with data', { status: 'success', data: { vitals: [] } }, { vitals: [] }],
+    ['a success whose data is a list', { status: 'success', data: [1] }, [1]],
+    ['a success with null data', { status: 'success', data: null }, undefined],
+    ['a success without data', { status: 'success' }, undefined],
+    ['an error status', { status: 'error', data: { vitals: [] } }, undefined],
+    ['a text body', 'oops', undefined],
+  ])('%s', (_name, body, data) => {
+    expect(faceSheetData(body)).toEqual(data);
   });
 });

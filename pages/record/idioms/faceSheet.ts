@@ -1,21 +1,38 @@
+import { successData } from '../../../shell/http/replies';
 import { holdsValue, isRecord, type UnknownRecord } from './values';
 
-export const FACE_SHEET_LISTS = [
-  'vitals',
-  'diagnoses',
-  'History',
-  'medications',
-  'prescriptions',
-  'allergies',
-  'immunizations',
-  'documents',
-  'labDocuments',
-  'notes',
-  'screening',
-  'futureAppointments',
+// The face sheet's lists in the reply's order; `assistant` marks the eight the AI assistant is
+// given as its context, sent in this order too.
+const LISTS = [
+  { name: 'vitals', assistant: true },
+  { name: 'diagnoses', assistant: true },
+  { name: 'History', assistant: true },
+  { name: 'medications', assistant: true },
+  { name: 'prescriptions', assistant: true },
+  { name: 'allergies', assistant: true },
+  { name: 'immunizations', assistant: true },
+  { name: 'documents', assistant: false },
+  { name: 'labDocuments', assistant: false },
+  { name: 'notes', assistant: true },
+  { name: 'screening', assistant: false },
+  { name: 'futureAppointments', assistant: false },
 ] as const;
 
-export type FaceSheetListName = (typeof FACE_SHEET_LISTS)[number];
+export type FaceSheetListName = (typeof LISTS)[number]['name'];
+
+export const FACE_SHEET_LISTS: readonly FaceSheetListName[] = LISTS.map((list) => list.name);
+
+export type AssistantListName = Extract<(typeof LISTS)[number], { assistant: true }>['name'];
+
+/** The lists the AI assistant is given, in the order it sends them. */
+export const ASSISTANT_LISTS = LISTS.filter((list) => list.assistant).map(
+  (list) => list.name,
+) as readonly AssistantListName[];
+
+/** The `data` of a face-sheet reply that reports success and brings data; undefined for any other. */
+export function faceSheetData(body: unknown): unknown {
+  return successData(body) ?? undefined;
+}
 
 /** The twelve lists of the face sheet, items held whole as the back end sends them. */
 export type FaceSheetLists = Record<FaceSheetListName, UnknownRecord[]>;
@@ -47,15 +64,8 @@ const asList = (value: unknown): UnknownRecord[] =>
  * data (the page then keeps what it has). Each vitals item gets its `heightDisplay`.
  */
 export function readFaceSheet(body: unknown): FaceSheetLists | null {
-  if (
-    !isRecord(body) ||
-    body.status !== 'success' ||
-    !holdsValue(body.data) ||
-    !isRecord(body.data)
-  ) {
-    return null;
-  }
-  const data = body.data;
+  const data = faceSheetData(body);
+  if (!isRecord(data)) return null;
   const lists = Object.fromEntries(
     FACE_SHEET_LISTS.map((name) => [name, asList(data[name])]),
   ) as unknown as FaceSheetLists;

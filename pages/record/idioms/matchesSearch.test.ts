@@ -35,6 +35,29 @@ describe('matchesSearch', () => {
     );
   });
 
+  it.each<[string, string, boolean]>([
+    ['the empty search matches all', '', true],
+    ['a search of blanks is searched for', '   ', false],
+    ['a blank the name holds is found', 'a L', true],
+    ['a leading blank is searched too', ' Maya', false],
+    ['case still does not matter', 'MAYA ', true],
+  ])('blanks searched: %s', (_, search, expected) => {
+    expect(
+      matchesSearch({ name: 'Maya Lindqvist' }, search, ['name'], { blanksSearched: true }),
+    ).toBe(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an entry of the list matches', 'cough', true],
+    ['a number in the list is text', '38', true],
+    ['never across two entries', 'coughhead', false],
+    ['a record in the list never matches', 'object', false],
+    ['a key holding a list is not searched', 'fever', false],
+  ])('a reader giving a list: %s', (_, search, expected) => {
+    const log = { symptoms: ['Cough', 38, 'Headache', { n: 1 }], held: ['Fever'] };
+    expect(matchesSearch(log, search, [(entry) => entry.symptoms, 'held'])).toBe(expected);
+  });
+
   it('takes readers as fields and keeps the list order', () => {
     const rows = [{ name: 'b1' }, { name: 'a' }, { name: 'b2' }];
     expect(filterBySearch(rows, 'B', [(r) => r.name])).toEqual([{ name: 'b1' }, { name: 'b2' }]);
@@ -61,6 +84,9 @@ describe('filterBySearchText', () => {
     [' Maya', { untrimmed: true }],
     ['a ', {}],
     ['a ', { untrimmed: true }],
+    ['   ', { blanksSearched: true }],
+    [' Maya', { blanksSearched: true }],
+    ['a L', { blanksSearched: true }],
     // Never across two fields, whatever stands between them.
     ['prili1', {}],
     ['pril i1', {}],

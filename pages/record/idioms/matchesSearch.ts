@@ -1,21 +1,25 @@
-/** Where a record's searchable text is: a key of the record, or a reader of it. */
+import { asText } from './values';
+
+/**
+ * Where a record's searchable text is: a key of the record, or a reader of it. A reader may give
+ * a list (a log's symptoms), whose entries are searched each on its own; a key's value is searched
+ * only as text.
+ */
 export type SearchField<T> = keyof T | ((record: T) => unknown);
 
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
+// How the pages' searches differ, as their rules name it.
 export interface SearchOptions {
   /** Search for the text as typed, blanks around it included (a blank search still matches all). */
   untrimmed?: boolean;
+  /** A search of blanks only is searched for too, as typed; only the empty search matches all. */
+  blanksSearched?: boolean;
 }
 
 /**
  * True when the search text, trimmed and without regard to case, occurs in any of the
- * record's fields; a blank search matches everything. Values that are not text or numbers
- * never match (a record where text belongs is not searched as "[object Object]").
+ * record's fields; a blank search matches everything. Values are read as text by `asText`:
+ * texts and numbers; anything else never matches (a record where text belongs is not
+ * searched as "[object Object]").
  */
 export function matchesSearch<T>(
   record: T,
@@ -25,17 +29,29 @@ export function matchesSearch<T>(
 ): boolean {
   const wanted = searchedText(search, options);
   if (wanted === null) return true;
-  return fields.some((field) => fieldText(readField(record, field)).toLowerCase().includes(wanted));
+  return fields.some((field) => fieldHolds(record, field, wanted));
 }
 
-function readField<T>(record: T, field: SearchField<T>): unknown {
-  return typeof field === 'function'
-    ? field(record)
-    : (record as Record<PropertyKey, unknown>)[field as PropertyKey];
+const holds = (value: unknown, wanted: string) => asText(value).toLowerCase().includes(wanted);
+
+// No list is made for a plain field: this runs over every record at every keystroke.
+function fieldHolds<T>(record: T, field: SearchField<T>, wanted: string): boolean {
+  if (typeof field !== 'function')
+    return holds((record as Record<PropertyKey, unknown>)[field as PropertyKey], wanted);
+  const value = field(record);
+  return Array.isArray(value) ? value.some((entry) => holds(entry, wanted)) : holds(value, wanted);
 }
 
-/** The text a search looks for, in lower case; null for a blank search, which matches all. */
+function fieldTexts<T>(record: T, field: SearchField<T>): string[] {
+  if (typeof field !== 'function')
+    return [asText((record as Record<PropertyKey, unknown>)[field as PropertyKey])];
+  const value = field(record);
+  return Array.isArray(value) ? value.map(asText) : [asText(value)];
+}
+
+/** The text a search looks for, in lower case; null for a search that matches all. */
 function searchedText(search: string, options: SearchOptions): string | null {
+  if (options.blanksSearched) return search === '' ? null : search.toLowerCase();
   if (!search.trim()) return null;
   return (options.untrimmed ? search : search.trim()).toLowerCase();
 }
@@ -49,7 +65,10 @@ const FIELD_BREAK = '\u0000';
  * once per load, a list searched at every keystroke then makes one comparison a record.
  */
 export function searchText<T>(record: T, fields: readonly SearchField<T>[]): string {
-  return fields.map((field) => fieldText(readField(record, field)).toLowerCase()).join(FIELD_BREAK);
+  return fields
+    .flatMap((field) => fieldTexts(record, field))
+    .map((text) => text.toLowerCase())
+    .join(FIELD_BREAK);
 }
 
 /** The records whose `searchText` holds the search, by `matchesSearch`'s rules; the list itself for a blank search. */
@@ -80,7 +99,7 @@ export function filterBySearch<T>(
   fields: readonly SearchField<T>[],
   options: SearchOptions = {},
 ): T[] {
-  return search.trim()
-    ? list.filter((record) => matchesSearch(record, search, fields, options))
-    : [...list];
+  return searchedText(search, options) === null
+    ? [...list]
+    : list.filter((record) => matchesSearch(record, search, fields, options));
 }

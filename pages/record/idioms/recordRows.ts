@@ -1,5 +1,6 @@
 import { formatDateOrRaw } from './formatDateOrRaw';
 import { asText, firstHeld, holdsValue, isRecord, type UnknownRecord } from './values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 export const LONG_DATE = 'MMM dd, yyyy';
 export const SHORT_DATE = 'MM/dd/yyyy';
@@ -107,9 +108,7 @@ export function formatScreeningTypes(codes: unknown): string {
   if (!Array.isArray(codes) || codes.length === 0) return 'No Screenings';
   const labels = codes.map((code) => {
     const text = asText(code);
-    return Object.hasOwn(screeningTypeLabels, text)
-      ? screeningTypeLabels[text]
-      : text.replace(/_/g, ' ');
+    return ownEntry(screeningTypeLabels, text) ?? text.replace(/_/g, ' ');
   });
   if (labels.length > 2) return `${labels.slice(0, 2).join(', ')} +${labels.length - 2} more`;
   return labels.join(', ');

@@ -5,8 +5,11 @@ const NO_PATIENT = 'bearer';
 
 /** `usePatientLoad` for a request that carries no patient id. */
 export function usePageLoad<T>(
-  load: () => Promise<T>,
+  load: (signal: AbortSignal) => Promise<T>,
   options: Omit<PatientLoadOptions, 'noIdNotice'>,
 ): PatientLoad<T> {
-  return usePatientLoad(NO_PATIENT, () => load(), { ...options, noIdNotice: false });
+  return usePatientLoad(NO_PATIENT, (_id, signal) => load(signal), {
+    ...options,
+    noIdNotice: false,
+  });
 }

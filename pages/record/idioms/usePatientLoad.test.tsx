@@ -1,6 +1,8 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import toast from 'react-hot-toast';
+import { CanceledError } from 'axios';
+import { settings } from '../../../shell/settings';
 import { usePatientLoad } from './usePatientLoad';
 
 vi.mock('react-hot-toast', () => ({ default: { error: vi.fn() } }));
@@ -43,7 +45,7 @@ describe('usePatientLoad', () => {
     expect(result.current.status).toBe('loading');
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(result.current.data).toEqual(['rows of 1001']);
-    expect(load).toHaveBeenCalledWith('1001');
+    expect(load).toHaveBeenCalledWith('1001', expect.any(AbortSignal));
   });
 
   it.each([
@@ -110,5 +112,76 @@ describe('usePatientLoad with a reload key', () => {
     rerender({ range: 90 });
     await waitFor(() => expect(result.current.data).toBe('1001:90'));
     expect(load.mock.calls.map(([arg]) => arg)).toEqual(['1001:30', '1001:90']);
+  });
+});
+
+// A loader whose request never answers: it fails only when its signal ends it, as the HTTP client does.
+function hangingLoad() {
+  const signals: AbortSignal[] = [];
+  const load = vi.fn(
+    (_id: string, signal: AbortSignal) =>
+      new Promise<string>((_, fail) => {
+        signals.push(signal);
+        signal.addEventListener('abort', () => fail(new CanceledError()));
+      }),
+  );
+  return { load, signals };
+}
+
+describe('usePatientLoad with a request that never answers', () => {
+  beforeEach(() => vi.mocked(toast.error).mockClear());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails at the time limit with its page failure, ends the request, and Retry loads', async () => {
+    vi.useFakeTimers();
+    const { load, signals } = hangingLoad();
+    load.mockImplementationOnce(load.getMockImplementation()!).mockResolvedValue('rows');
+    const { result } = renderHook(() => usePatientLoad('1001', load, options));
+    await act(async () => vi.advanceTimersByTimeAsync(settings.loadTimeLimitMs - 1));
+    expect(result.current.status).toBe('loading');
+    expect(signals[0].aborted).toBe(false);
+
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(result.current.status).toBe('failed');
+    expect(result.current.errorText).toBe('Failed to load things');
+    expect(toast.error).toHaveBeenCalledWith('Failed to load things');
+    expect(signals[0].aborted).toBe(true);
+
+    await act(async () => result.current.reload());
+    expect(result.current.status).toBe('ready');
+    expect(result.current.data).toBe('rows');
+  });
+
+  it('fails at the time limit even when the loader never ends', async () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() =>
+      usePatientLoad('1001', () => new Promise<string>(() => {}), { ...options, notify: false }),
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(settings.loadTimeLimitMs));
+    expect(result.current.status).toBe('failed');
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('a page left ends its request without a notice, and the page opened again asks afresh', async () => {
+    const { load, signals } = hangingLoad();
+    const first = renderHook(() => usePatientLoad('1001', load, options));
+    await waitFor(() => expect(signals).toHaveLength(1));
+    first.unmount();
+    expect(signals[0].aborted).toBe(true);
+
+    load.mockResolvedValueOnce('rows');
+    const again = renderHook(() => usePatientLoad('1001', load, options));
+    await waitFor(() => expect(again.result.current.status).toBe('ready'));
+    expect(again.result.current.data).toBe('rows');
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('a reload overtaking a load leaves the earlier request running', async () => {
+    const { load, signals } = hangingLoad();
+    const { result } = renderHook(() => usePatientLoad('1001', load, options));
+    await waitFor(() => expect(signals).toHaveLength(1));
+    act(() => result.current.reload());
+    await waitFor(() => expect(signals).toHaveLength(2));
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
   });
 });

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import toast from 'react-hot-toast';
+import { isCancelledRequest } from '../../../shell/http/clients';
 import { replyErrorText } from '../../../shell/http/replies';
+import { settings } from '../../../shell/settings';
+import { startBoundedLoad, type BoundedLoad } from './boundedLoad';
 import { useLatestReplyGuard } from './latestReply';
 import { initialPageLoad, pageLoadReducer, type PageLoadState } from './pageLoad';
 
@@ -29,19 +32,22 @@ export interface PatientLoad<T> extends PageLoadState<T> {
 
 /**
  * One page's load under the patient id: nothing is sent without an id (its notice shows once),
- * only the reply to the latest request lands, and a failure shows its notice. A reply that
- * arrives after the page was left changes nothing; a failure of the latest request still
+ * only the reply to the latest request lands, and a failure shows its notice. A load still
+ * unanswered after the settings' time limit fails like any other. Leaving the page ends its
+ * requests (the loader passes the signal on to them) without a notice; any other reply that
+ * arrives after the page was left changes nothing, and a failure of the latest request still
  * raises its notice then, as the page's own notice would.
  */
 export function usePatientLoad<T>(
   patientId: string | null | undefined,
-  load: (patientId: string) => Promise<T>,
+  load: (patientId: string, signal: AbortSignal) => Promise<T>,
   options: PatientLoadOptions,
 ): PatientLoad<T> {
   const id = patientId ?? '';
   const [state, dispatch] = useReducer(pageLoadReducer<T>, id !== '', initialPageLoad<T>);
   const guard = useLatestReplyGuard();
   const shown = useRef(true);
+  const running = useRef(new Set<BoundedLoad<T>>());
   // The newest loader and texts, read when a request leaves rather than when the page was built.
   const latest = useRef({ load, options });
   useEffect(() => {
@@ -58,13 +64,17 @@ export function usePatientLoad<T>(
     }
     const isLatest = guard.begin();
     dispatch({ type: 'start' });
-    Promise.resolve()
-      .then(() => latest.current.load(id))
+    const bounded = startBoundedLoad(
+      (signal) => latest.current.load(id, signal),
+      settings.loadTimeLimitMs,
+    );
+    running.current.add(bounded);
+    bounded.result
       .then((data) => {
         if (isLatest() && shown.current) dispatch({ type: 'success', data });
       })
       .catch((error: unknown) => {
-        if (!isLatest()) return;
+        if (!isLatest() || (bounded.left && isCancelledRequest(error))) return;
         const {
           failureText,
           errorText = defaultErrorText,
@@ -75,7 +85,8 @@ export function usePatientLoad<T>(
         if (consoleLine) console.error(consoleLine, error);
         if (shown.current) dispatch({ type: 'failure', errorText: text });
         if (notify) toast.error(text);
-      });
+      })
+      .finally(() => running.current.delete(bounded));
   }, [id, guard]);
 
   const { reloadKey } = options;
@@ -86,6 +97,13 @@ export function usePatientLoad<T>(
       shown.current = false;
     };
   }, [run, reloadKey]);
+
+  useEffect(() => {
+    const open = running.current;
+    return () => {
+      for (const bounded of open) bounded.leave();
+    };
+  }, []);
 
   return { ...state, reload: run };
 }

@@ -14,8 +14,9 @@ export function useSearchFilter<T>(
   options?: SearchOptions,
 ): T[] {
   const untrimmed = options?.untrimmed;
+  const blanksSearched = options?.blanksSearched;
   return useMemo(
-    () => filterBySearch(list, search, fields, { untrimmed }),
-    [list, search, fields, untrimmed],
+    () => filterBySearch(list, search, fields, { untrimmed, blanksSearched }),
+    [list, search, fields, untrimmed, blanksSearched],
   );
 }

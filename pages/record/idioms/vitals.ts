@@ -1,5 +1,6 @@
 import { formatDateOrRaw, readDateValue } from './formatDateOrRaw';
 import { asText, firstPresent, isPresent, isRecord, type UnknownRecord } from './values';
+import { ownEntry } from '../../../shell/display/ownEntry';
 
 // The back end stores one record per measured quantity; pages show them gathered by time.
 
@@ -77,7 +78,7 @@ function setMeasurement(record: VitalsRecord, row: UnknownRecord, type: string) 
     );
     return;
   }
-  const field = metricFields[type];
+  const field = ownEntry(metricFields, type);
   if (field)
     record[field] = metricValue(firstPresent(row.valuePrimary, row.value_primary, row.value));
 }

@@ -26,14 +26,8 @@ import { readFormDate } from '../../../record/idioms/booking/bookingDates';
 import { bookingWindow } from '../../../record/idioms/booking/monthGrid';
 import { MonthCalendar } from '../../../record/idioms/booking/MonthCalendar';
 import { asText } from '../../../record/idioms/values';
-import {
-  ERROR_BORDER,
-  FieldError,
-  RequiredMark,
-  StepHeading,
-  errorId,
-  labelClass,
-} from './formParts';
+import { ERROR_BORDER, StepHeading, errorId, labelClass } from './formParts';
+import { FieldError, RequiredMark } from '../../../record/idioms/formFields';
 import { planSlotRequest } from './slotRequest';
 
 export interface BookAppointmentStepProps {
@@ -175,7 +169,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
         <div>
           <label htmlFor="appointment-provider" className={labelClass}>
             Provider
-            <RequiredMark />
+            <RequiredMark look="registration" />
           </label>
           <select
             id="appointment-provider"
@@ -201,13 +195,17 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               </option>
             ))}
           </select>
-          <FieldError id={errorId('appointment-provider')} message={errors.provider} />
+          <FieldError
+            look="registration"
+            id={errorId('appointment-provider')}
+            message={errors.provider}
+          />
         </div>
 
         <div>
           <label htmlFor="appointment-visitType" className={labelClass}>
             Visit Type
-            <RequiredMark />
+            <RequiredMark look="registration" />
           </label>
           <select
             id="appointment-visitType"
@@ -227,13 +225,17 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               </option>
             ))}
           </select>
-          <FieldError id={errorId('appointment-visitType')} message={errors.visitType} />
+          <FieldError
+            look="registration"
+            id={errorId('appointment-visitType')}
+            message={errors.visitType}
+          />
         </div>
 
         <div>
           <label htmlFor="appointment-visitReason" className={labelClass}>
             Visit Reason
-            <RequiredMark />
+            <RequiredMark look="registration" />
           </label>
           <select
             id="appointment-visitReason"
@@ -256,7 +258,11 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               </option>
             ))}
           </select>
-          <FieldError id={errorId('appointment-visitReason')} message={errors.visitReason} />
+          <FieldError
+            look="registration"
+            id={errorId('appointment-visitReason')}
+            message={errors.visitReason}
+          />
         </div>
 
         <div>
@@ -286,6 +292,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
             ))}
           </select>
           <FieldError
+            look="registration"
             id={errorId('appointment-serviceLocation')}
             message={errors.serviceLocation}
           />
@@ -296,7 +303,7 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
         <div className="mt-4 max-w-md">
           <label htmlFor="appointment-otherReason" className={labelClass}>
             Other Reason
-            <RequiredMark />
+            <RequiredMark look="registration" />
           </label>
           <input
             id="appointment-otherReason"
@@ -311,7 +318,11 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
               errors.otherReason ? ERROR_BORDER : 'border-gray-300 dark:border-gray-700'
             }`}
           />
-          <FieldError id={errorId('appointment-otherReason')} message={errors.otherReason} />
+          <FieldError
+            look="registration"
+            id={errorId('appointment-otherReason')}
+            message={errors.otherReason}
+          />
         </div>
       )}
 
@@ -351,7 +362,11 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                 onMonthChange={setMonth}
                 onPick={(appointmentDate) => change({ appointmentDate, timeSlot: '' })}
               />
-              <FieldError id={errorId('appointment-date')} message={errors.appointmentDate} />
+              <FieldError
+                look="registration"
+                id={errorId('appointment-date')}
+                message={errors.appointmentDate}
+              />
             </div>
           </section>
 
@@ -403,7 +418,11 @@ export default function BookAppointmentStep({ value, onChange, errors }: BookApp
                 </p>
               )}
             </div>
-            <FieldError id={errorId('appointment-timeSlot')} message={errors.timeSlot} />
+            <FieldError
+              look="registration"
+              id={errorId('appointment-timeSlot')}
+              message={errors.timeSlot}
+            />
           </section>
         </div>
       )}

@@ -22,14 +22,13 @@ import { IconScalpel } from '../wizardIcons';
 import {
   CollapsibleSection,
   ERROR_BORDER,
-  FieldError,
-  RequiredMark,
   errorId,
   inputClass,
   labelClass,
   selectTriggerClass,
   toggleIn,
 } from './formParts';
+import { FieldError, RequiredMark } from '../../../record/idioms/formFields';
 
 const GRID = 'grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-4';
 const SECTIONS = ['chief-complaint', 'hpi', 'ros', 'past-medical', 'surgical'];
@@ -155,7 +154,7 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
           <div className="md:col-span-2 lg:col-span-4">
             <label htmlFor="reasonForVisit" className={labelClass}>
               Reason For Visit
-              <RequiredMark />
+              <RequiredMark look="registration" />
             </label>
             <TextArea
               id="reasonForVisit"
@@ -169,7 +168,7 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
               aria-describedby={reasonError ? errorId(REASON) : undefined}
               className={`min-h-20 ${reasonError ? ERROR_BORDER : ''}`}
             />
-            <FieldError id={errorId(REASON)} message={reasonError} />
+            <FieldError look="registration" id={errorId(REASON)} message={reasonError} />
           </div>
           <TextInput
             form={form}
@@ -181,7 +180,7 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
           <div>
             <span id="severity-caption" className={labelClass}>
               Severity
-              <RequiredMark />
+              <RequiredMark look="registration" />
             </span>
             <SearchableSelect
               value={form.values.healthIntake.chiefComplaint.severity}
@@ -195,7 +194,7 @@ export default function HealthIntakeStep({ form }: { form: Form }) {
               aria-describedby={severityError ? errorId(SEVERITY) : undefined}
               aria-invalid={severityError ? true : undefined}
             />
-            <FieldError id={errorId(SEVERITY)} message={severityError} />
+            <FieldError look="registration" id={errorId(SEVERITY)} message={severityError} />
           </div>
           <TextInput
             form={form}

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { SearchableSelect } from '../controls/SearchableSelect';
 import { insuranceAnswerOptions } from '../registrationOptions';
 import {
-  FieldError,
-  RequiredMark,
   StaysOnDeviceNote,
   StepHeading,
   errorId,
   labelClass,
   selectTriggerClass,
 } from './formParts';
+import { FieldError, RequiredMark } from '../../../record/idioms/formFields';
 import { InputField } from './fields';
 import FileDropZone from './FileDropZone';
 import type { FieldStepProps } from './stepProps';
@@ -26,7 +25,7 @@ export default function InsuranceStep(step: FieldStepProps) {
       <div className="max-w-xs">
         <span id="hasInsurance-caption" className={labelClass}>
           Do you have health insurance?
-          <RequiredMark />
+          <RequiredMark look="registration" />
         </span>
         <SearchableSelect
           value={hasInsurance}
@@ -39,7 +38,7 @@ export default function InsuranceStep(step: FieldStepProps) {
           aria-describedby={answerError ? errorId('hasInsurance') : undefined}
           aria-invalid={answerError ? true : undefined}
         />
-        <FieldError id={errorId('hasInsurance')} message={answerError} />
+        <FieldError look="registration" id={errorId('hasInsurance')} message={answerError} />
       </div>
 
       {hasInsurance === 'yes' && (

@@ -72,7 +72,9 @@ export default function MultiFileUploader({
         />
         <IconUpload className="h-6 w-6" />
         <span>{dragging ? 'Drop files here' : 'Drag and drop or click to upload'}</span>
-        <span className="text-xs text-gray-500 dark:text-gray-400">PDF, JPG, PNG (max 10 MB each)</span>
+        <span className="text-xs text-gray-500 dark:text-gray-400">
+          PDF, JPG, PNG (max 10 MB each)
+        </span>
       </label>
       {files.length > 0 && (
         <ul className="mt-3 space-y-2" aria-label={`${title}: files`}>

@@ -11,7 +11,7 @@ import {
 } from '../registrationOptions';
 import { stepIcon } from '../registrationSteps';
 import { CollapsibleSection, toggleIn } from './formParts';
-import { InputField, SelectField } from './fields';
+import { InputField, StepSelect } from './fields';
 import type { FieldStepProps } from './stepProps';
 
 const GRID = 'grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-4';
@@ -32,13 +32,13 @@ export default function PersonalStep({
     <div className="space-y-4">
       <CollapsibleSection title="Personal Information" Icon={stepIcon(1)} {...section('personal')}>
         <div className={GRID}>
-          <SelectField step={step} name="prefix" label="Prefix" options={prefixOptions} />
+          <StepSelect step={step} name="prefix" label="Prefix" options={prefixOptions} />
           <InputField step={step} name="firstName" label="First Name" required />
           <InputField step={step} name="middleName" label="Middle Name" />
           <InputField step={step} name="lastName" label="Last Name" required />
-          <SelectField step={step} name="suffix" label="Suffix" options={suffixOptions} />
+          <StepSelect step={step} name="suffix" label="Suffix" options={suffixOptions} />
           <InputField step={step} name="dob" label="Date of Birth" type="date" required />
-          <SelectField
+          <StepSelect
             step={step}
             name="gender"
             label="Gender"
@@ -46,7 +46,7 @@ export default function PersonalStep({
             required
             validated
           />
-          <SelectField
+          <StepSelect
             step={step}
             name="maritalStatus"
             label="Marital Status"
@@ -68,7 +68,7 @@ export default function PersonalStep({
           <InputField step={step} name="address1" label="Address 1" required wide />
           <InputField step={step} name="address2" label="Address 2" wide />
           <InputField step={step} name="city" label="City" required />
-          <SelectField
+          <StepSelect
             step={step}
             name="state"
             label="State/Province"
@@ -104,7 +104,7 @@ export default function PersonalStep({
             <InputField step={step} name="mailingAddress1" label="Address 1" wide />
             <InputField step={step} name="mailingAddress2" label="Address 2" wide />
             <InputField step={step} name="mailingCity" label="City" />
-            <SelectField
+            <StepSelect
               step={step}
               name="mailingState"
               label="State/Province"
@@ -132,28 +132,28 @@ export default function PersonalStep({
         {...section('demographics')}
       >
         <div className={GRID}>
-          <SelectField
+          <StepSelect
             step={step}
             name="advanceDirective"
             label="Advance Healthcare Directive Status"
             options={advanceDirectiveOptions}
             tallLabel
           />
-          <SelectField
+          <StepSelect
             step={step}
             name="language"
             label="Preferred Language"
             options={pickLists.languages}
             tallLabel
           />
-          <SelectField
+          <StepSelect
             step={step}
             name="ethnicity"
             label="Ethnicity"
             options={pickLists.ethnicities}
             tallLabel
           />
-          <SelectField step={step} name="race" label="Race" options={pickLists.races} tallLabel />
+          <StepSelect step={step} name="race" label="Race" options={pickLists.races} tallLabel />
           <InputField
             step={step}
             name="privacyPracticesDate"
@@ -161,7 +161,7 @@ export default function PersonalStep({
             type="date"
             tallLabel
           />
-          <SelectField
+          <StepSelect
             step={step}
             name="countryOfBirth"
             label="Country of Birth"
@@ -175,7 +175,7 @@ export default function PersonalStep({
         <div className={GRID}>
           <InputField step={step} name="emergencyName" label="Name" required />
           <InputField step={step} name="emergencyPhone" label="Contact Phone" />
-          <SelectField
+          <StepSelect
             step={step}
             name="emergencyRelation"
             label="Relationship With Patient"
@@ -185,7 +185,7 @@ export default function PersonalStep({
           />
           <InputField step={step} name="emergencyAddress" label="Address" />
           <InputField step={step} name="emergencyCity" label="City" />
-          <SelectField
+          <StepSelect
             step={step}
             name="emergencyState"
             label="State/Province"

@@ -1,14 +1,8 @@
 import type { HTMLInputTypeAttribute } from 'react';
 import { SearchableSelect } from '../controls/SearchableSelect';
 import type { SelectOption } from '../registrationOptions';
-import {
-  FieldError,
-  RequiredMark,
-  errorId,
-  inputClass,
-  labelClass,
-  selectTriggerClass,
-} from './formParts';
+import { FieldError, RequiredMark, SelectField } from '../../../record/idioms/formFields';
+import { errorId, inputClass, labelClass, selectTriggerClass } from './formParts';
 import type { FieldStepProps, FormField } from './stepProps';
 
 const WIDE = 'md:col-span-2';
@@ -43,7 +37,7 @@ export function InputField({
     <div className={wide ? WIDE : undefined}>
       <label htmlFor={name} className={`${labelClass} ${tallLabel ? 'min-h-10' : ''}`}>
         {label}
-        {required && <RequiredMark />}
+        {required && <RequiredMark look="registration" />}
       </label>
       <input
         id={name}
@@ -56,12 +50,12 @@ export function InputField({
         aria-describedby={error ? errorId(name) : undefined}
         className={inputClass(Boolean(error))}
       />
-      <FieldError id={errorId(name)} message={error} />
+      <FieldError look="registration" id={errorId(name)} message={error} />
     </div>
   );
 }
 
-interface SelectFieldProps {
+interface StepSelectProps {
   step: FieldStepProps;
   name: FormField;
   label: string;
@@ -74,8 +68,8 @@ interface SelectFieldProps {
   tallLabel?: boolean;
 }
 
-/** A searchable select; it carries neither name nor id, its caption names it. */
-export function SelectField({
+/** A searchable select bound to its field; it carries neither name nor id, its caption names it. */
+export function StepSelect({
   step,
   name,
   label,
@@ -85,30 +79,37 @@ export function SelectField({
   wide = false,
   validated = false,
   tallLabel = false,
-}: SelectFieldProps) {
+}: StepSelectProps) {
   const error = validated ? step.getFieldError(name) : undefined;
-  const captionId = `${name}-caption`;
   const value = step.form.values[name];
   return (
-    <div className={wide ? WIDE : undefined}>
-      <span id={captionId} className={`${labelClass} ${tallLabel ? 'min-h-10' : ''}`}>
-        {label}
-        {required && <RequiredMark />}
-      </span>
-      <SearchableSelect
-        value={typeof value === 'string' ? value : ''}
-        onValueChange={(next) =>
-          validated ? step.handleSelectChange(name, next) : void step.form.setFieldValue(name, next)
-        }
-        options={options}
-        placeholder={placeholder}
-        searchPlaceholder="Search..."
-        triggerClassName={selectTriggerClass(Boolean(error))}
-        aria-labelledby={captionId}
-        aria-describedby={error ? errorId(name) : undefined}
-        aria-invalid={error ? true : undefined}
-      />
-      <FieldError id={errorId(name)} message={error} />
-    </div>
+    <SelectField
+      id={name}
+      label={label}
+      value={typeof value === 'string' ? value : ''}
+      error={error}
+      errorId={errorId(name)}
+      required={required}
+      look="registration"
+      tallLabel={tallLabel}
+      className={wide ? WIDE : undefined}
+      control={({ captionId, describedBy, invalid }) => (
+        <SearchableSelect
+          value={typeof value === 'string' ? value : ''}
+          onValueChange={(next) =>
+            validated
+              ? step.handleSelectChange(name, next)
+              : void step.form.setFieldValue(name, next)
+          }
+          options={options}
+          placeholder={placeholder}
+          searchPlaceholder="Search..."
+          triggerClassName={selectTriggerClass(invalid)}
+          aria-labelledby={captionId}
+          aria-describedby={describedBy}
+          aria-invalid={invalid ? true : undefined}
+        />
+      )}
+    />
   );
 }

@@ -1,12 +1,13 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
 import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
+import { fieldLooks } from '../../../record/idioms/formFields';
 
 // Pieces every step draws with: the error colour is a darker shade of the primary colour.
 
-export const ERROR_TEXT = 'text-sky-900 dark:text-sky-300';
+export const ERROR_TEXT = fieldLooks.registration.mark;
 export const ERROR_BORDER = 'border-sky-900 dark:border-sky-300';
 
-export const labelClass = 'mb-1 block text-sm font-medium text-gray-700 dark:text-gray-300';
+export const labelClass = fieldLooks.registration.label;
 
 export const inputClass = (hasError: boolean) =>
   `block h-9 w-full rounded-md border bg-white px-3 text-sm outline-none focus:ring-3 focus:ring-sky-600/30 dark:bg-gray-900 ${
@@ -15,25 +16,6 @@ export const inputClass = (hasError: boolean) =>
 
 /** The trigger look of a searchable select, with the error border when it has a message. */
 export const selectTriggerClass = (hasError: boolean) => `w-full ${hasError ? ERROR_BORDER : ''}`;
-
-export function RequiredMark() {
-  return (
-    <span className={ERROR_TEXT} aria-hidden="true">
-      {' '}
-      *
-    </span>
-  );
-}
-
-/** The message line under a control; its id lets the control name it as its description. */
-export function FieldError({ id, message }: { id: string; message?: string | null }) {
-  if (!message) return null;
-  return (
-    <p id={id} className={`mt-1 text-xs ${ERROR_TEXT}`}>
-      {message}
-    </p>
-  );
-}
 
 export const errorId = (field: string) => `${field.replace(/\./g, '-')}-error`;
 

@@ -10,14 +10,6 @@ export interface AppointmentStats {
   uniqueLocations: number;
 }
 
-export const noAppointmentStats: AppointmentStats = {
-  todayCount: 0,
-  next7Count: 0,
-  last7Count: 0,
-  uniqueProviders: 0,
-  uniqueLocations: 0,
-};
-
 interface Counted {
   providerName?: unknown;
   serviceLocationName?: unknown;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { appointmentService } from '../../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../../shell/session/patientId';
+import { readStoredPatient } from '../../../../shell/session/patientId';
 import { usePatientLoad } from '../usePatientLoad';
 import { isPresent, isRecord, recordsOf, type UnknownRecord } from '../values';
 
@@ -10,15 +10,8 @@ export const APPOINTMENTS_FAILURE = 'Failed to load appointments';
 const UNREADABLE = '\u0000unreadable-stored-user';
 
 function storedAppointmentPatient(): string | null {
-  const text = localStorage.getItem('user');
-  if (text !== null) {
-    try {
-      JSON.parse(text);
-    } catch {
-      return UNREADABLE;
-    }
-  }
-  return readStoredPatientId();
+  const { patientId, unreadable } = readStoredPatient();
+  return unreadable ? UNREADABLE : patientId;
 }
 
 /** The reply's `data` list of appointment records; a body without `data` gives none. */
@@ -26,9 +19,9 @@ export function appointmentsOfReply(body: unknown): UnknownRecord[] {
   return isRecord(body) && isPresent(body.data) ? recordsOf(body.data) : [];
 }
 
-async function loadAppointments(patientId: string): Promise<UnknownRecord[]> {
+async function loadAppointments(patientId: string, signal: AbortSignal): Promise<UnknownRecord[]> {
   if (patientId === UNREADABLE) throw new Error('The stored user cannot be read');
-  const reply = await appointmentService.getAppointments(patientId);
+  const reply = await appointmentService.getAppointments(patientId, { signal });
   return appointmentsOfReply(reply.data);
 }
 
