@@ -128,6 +128,33 @@ test.describe('daily log', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('heading', { name: 'Dec 30, 2026' })).toBeVisible();
   });
+
+  test('after a save the list visibly loads again: spinner and "Loading daily logs..." in place of the old cards', async ({
+    page,
+    fixture,
+  }) => {
+    const listPath = '/api/health/daily-log/patient/1001';
+    const first = page.waitForResponse((r) => new URL(r.url()).pathname === listPath);
+    await signIn(page, fixture, '/app/daily-log');
+    const clean: unknown = await (await first).json();
+    const cards = page.getByRole('article');
+    await expect(cards.first()).toBeVisible();
+    // The reload after the save takes its time, with the list as the back end had it.
+    await fixture.override({ method: 'GET', path: listPath, body: clean, delayMs: 2000, times: 1 });
+
+    await page.getByRole('button', { name: 'Log Today' }).click();
+    await page.getByLabel('Mood').selectOption('Good');
+    await page.getByRole('button', { name: 'Save Log' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Loading daily logs...' }),
+    ).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'Loading daily logs...' })).toHaveCount(
+      0,
+    );
+    expect(await fixture.requests('GET', listPath)).toHaveLength(2);
+  });
 });
 
 test.describe('patient risk list', () => {
@@ -151,14 +178,39 @@ test.describe('patient risk list', () => {
     expect(sent.query).toEqual({});
   });
 
-  test("a patient is refused, and the page says the back end's message", async ({
+  test('a patient is refused once, in a sentence that the list is for providers, without Retry', async ({
     page,
     fixture,
   }) => {
     await signIn(page, fixture, '/app/provider/patient-risk-list');
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'Forbidden: provider access only' }),
-    ).toBeVisible();
+    const refusal =
+      'The patient risk list is for providers. Sign in with a provider account to see it.';
+    await expect(page.getByText(refusal)).toBeVisible();
+    expect(await fixture.requests('GET', '/api/provider/patient-risk-list')).toHaveLength(1);
+    // Neither a notice nor a failure panel repeats it, and nothing offers a second try.
+    await expect(page.getByText('Forbidden: provider access only')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expect(page.getByRole('table')).toHaveCount(0);
+    await expect(page.getByText('No patients in risk list.')).toHaveCount(0);
+  });
+
+  test('a failure that a second try may mend keeps Retry, and Retry loads the list', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.override({
+      method: 'GET',
+      path: '/api/provider/patient-risk-list',
+      status: 503,
+      body: { message: 'Risk service is busy' },
+      times: 1,
+    });
+    await signIn(page, fixture, '/app/provider/patient-risk-list', PROVIDER_USER);
+    const failure = page.getByRole('main').getByRole('alert');
+    await expect(failure).toContainText('Risk service is busy');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('row')).toHaveCount(5);
   });
 });

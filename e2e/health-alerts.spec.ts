@@ -87,6 +87,35 @@ test.describe('health alerts', () => {
       page.getByRole('alert').filter({ hasText: 'Failed to fetch health alerts' }),
     ).toBeVisible();
   });
+
+  test('a failed reload leaves no count of the earlier load, and Retry brings the alerts back', async ({
+    page,
+    fixture,
+  }) => {
+    await signIn(page, fixture, '/app/health-alerts');
+    const heading = page.getByRole('heading', { name: /Health Alerts/ });
+    const tiles = page.getByRole('group', { name: 'Alert status' }).getByRole('button');
+    await expect(page.getByRole('article')).toHaveCount(5);
+    await expect(heading).toContainText('2 Active');
+    await fixture.override({
+      method: 'GET',
+      path: '/api/health/alerts/patient/1001',
+      status: 500,
+      body: { message: 'Alert store unavailable' },
+      times: 1,
+    });
+    await page.getByRole('article').first().getByRole('button', { name: 'Acknowledge' }).click();
+    const failure = page.getByRole('main').getByRole('alert');
+    await expect(failure).toContainText('Alert store unavailable');
+    await expect(failure.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(heading).toHaveText('Health Alerts');
+    await expect(tiles).toHaveText(['0All Alerts', '0Active', '0Acknowledged', '0Resolved']);
+    await expect(page.getByRole('article')).toHaveCount(0);
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('article')).toHaveCount(5);
+    await expect(heading).toContainText('1 Active');
+  });
 });
 
 test.describe('health trends', () => {

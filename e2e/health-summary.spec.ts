@@ -111,6 +111,9 @@ test.describe('health summary', () => {
     await expect(page.getByRole('alert').getByText('Failed to load health summary')).toBeVisible();
     await expect(page.getByRole('status').getByText('Failed to load health summary')).toBeVisible();
     await expect(page.getByText('Summary service down')).toHaveCount(0);
-    await expect(panel(page, 'Medications')).toContainText('No medications on file.');
+    // The failure claims nothing about the record: no panel says it is empty.
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(panel(page, 'Medications')).toHaveCount(0);
+    await expect(page.getByText('No medications on file.')).toHaveCount(0);
   });
 });

@@ -95,7 +95,7 @@ test.describe('lab orders page', () => {
     });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('alert').getByText('Orders service unavailable')).toBeVisible();
-    await expect(page.getByText('No lab orders for this patient.')).toBeVisible();
+    await expect(page.getByText('No lab orders for this patient.')).toHaveCount(0);
     await expect(page.getByText('Page 1 of 3 (45 total)')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Page 2 of 3 (45 total)')).toBeVisible();
@@ -120,13 +120,14 @@ test.describe('lab orders page', () => {
     await fixture.override({
       method: 'GET',
       path: ORDERS,
-      body: { data: { orders: [...orders(2), 'not a record'], pagination: { totalPages: 1 } } },
+      body: { data: { orders: [...orders(3), 'not a record'], pagination: { totalPages: 1 } } },
     });
     await signIn(page, fixture, '/app/lab-orders');
     const button = (name: string) =>
       card(page, name).getByRole('button', { name: 'View AI explanation' });
     const dialog = page.getByRole('dialog', { name: 'AI Lab Report Explanation' });
-    await expect(card(page, 'Lab Order')).toContainText('—');
+    // The entry that is no record is left out.
+    await expect(page.getByRole('article')).toHaveCount(3);
 
     await fixture.override({
       method: 'POST',
@@ -158,7 +159,7 @@ test.describe('lab orders page', () => {
     await page.keyboard.press('Escape');
 
     await fixture.override({ method: 'POST', path: EXPLAIN, times: 1, status: 500, body: {} });
-    await button('Lab Order').click();
+    await button('Panel 3').click();
     await expect(dialog.getByRole('alert')).toContainText(
       'Failed to fetch lab explanation. Please try again.',
     );
@@ -182,7 +183,7 @@ test.describe('lab orders page', () => {
     expect(await bodies(fixture, 'POST', EXPLAIN)).toEqual([
       { labId: 'x-1' },
       { labId: 'x-2' },
-      { labId: 'unknown' },
+      { labId: 'x-3' },
       { labId: 'x-1' },
       { labId: 'x-2' },
     ]);

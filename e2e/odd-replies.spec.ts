@@ -94,7 +94,7 @@ const PAGES: ListPage[] = [
     headingWhileLoading: false,
     search: false,
     failure: /Failed to load health summary/,
-    nothing: /No medications on file\./,
+    nothing: /No vitals recorded yet\.|No medications on file\.|No allergies on file\./,
   },
   {
     name: 'vitals',
@@ -536,6 +536,80 @@ for (const row of PAGES) {
         softly(pageErrors, `${what}: page errors`).toEqual([]);
       });
     }
+  });
+}
+
+// The rule of every page: a failed load says so, offers "Retry" and claims nothing about the
+// record, not even that it is empty.
+for (const row of PAGES) {
+  test(`${row.name}: a failed load offers Retry and claims no empty record`, async ({
+    page,
+    fixture,
+  }) => {
+    for (const request of row.requests)
+      await fixture.override({ method: request.method, path: request.path, status: 500 });
+    const landed = row.requests.map((request) => page.waitForResponse(isListRequest(request)));
+    await signIn(page, fixture, row.route, row.user ?? DEMO_USER);
+    await Promise.all(landed);
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(main(page).getByText(row.failure).first()).toBeVisible();
+    await expect(main(page).getByRole('button', { name: 'Retry' }).first()).toBeVisible();
+    expect(await main(page).innerText()).not.toMatch(row.nothing);
+  });
+}
+
+/** Wraps each outermost list of records in entries that are none: null, a number, a text, lists. */
+function withStrayEntries(value: Json, key = ''): Json {
+  // A care gap may be named by a text alone: there a text is an entry.
+  const stray = key === 'gaps' ? [null, 7, ['x']] : [null, 7, 'stray', ['x']];
+  if (isRecordList(value)) return [...stray, ...value, [], false];
+  if (Array.isArray(value)) return value.map((entry) => withStrayEntries(entry));
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withStrayEntries(v, k)]));
+  return value;
+}
+
+/** Replaces each outermost list of records by `list`. */
+function replaceRecordLists(value: Json, list: Json[]): Json {
+  if (isRecordList(value)) return list;
+  if (Array.isArray(value)) return value.map((entry) => replaceRecordLists(entry, list));
+  if (isObject(value))
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, replaceRecordLists(v, list)]),
+    );
+  return value;
+}
+
+// An entry of a list that is no record is left out and counted nowhere: the page reads exactly as
+// it does without it, the records beside it stay.
+for (const row of PAGES) {
+  test(`${row.name} leaves out list entries that are not records`, async ({ page, fixture }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(DESKTOP);
+    const clean = await openClean(page, fixture, row);
+    const screen = async (bodies: Json[]) => {
+      await fixture.reset();
+      for (const [index, request] of row.requests.entries())
+        await fixture.override({ method: request.method, path: request.path, body: bodies[index] });
+      const landed = row.requests.map((request) => page.waitForResponse(isListRequest(request)));
+      await page.goto(row.route);
+      await Promise.all(landed);
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(main(page).getByRole('heading', { name: row.heading, level: 1 })).toBeAttached();
+      return main(page).innerText();
+    };
+    const asClean = await screen(clean);
+    const stray = clean.map((body) => withData(body, (data) => withStrayEntries(data)));
+    const strayText = await screen(stray);
+    expect(strayText, 'stray entries beside the records').toBe(asClean);
+
+    const empty = clean.map((body) => withData(body, (data) => replaceRecordLists(data, [])));
+    const onlyStray = clean.map((body) =>
+      withData(body, (data) => replaceRecordLists(data, [null, 1, 'two', [], ['x']])),
+    );
+    const emptyText = await screen(empty);
+    const onlyStrayText = await screen(onlyStray);
+    expect(onlyStrayText, 'lists of entries that are not records').toBe(emptyText);
   });
 }
 

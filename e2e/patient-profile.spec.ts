@@ -171,7 +171,9 @@ test.describe('demographic', () => {
       page.getByRole('alert').filter({ hasText: 'Demographics service unavailable' }),
     ).toBeVisible();
     await expect(page.getByText('Demographics service unavailable')).toHaveCount(2);
-    await expect(page.getByRole('tabpanel')).toHaveText('No demographic information found');
+    // The failure claims nothing about the record: no tab says it holds nothing.
+    await expect(page.getByRole('tabpanel')).toHaveCount(0);
+    await expect(page.getByText('No demographic information found')).toHaveCount(0);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('tabpanel')).toContainText('HFP-100142');
     expect(await fixture.requests('GET', DEMOGRAPHICS)).toHaveLength(2);
@@ -484,7 +486,7 @@ test.describe('immunizations', () => {
     await expect(cards(page)).toHaveCount(5);
   });
 
-  test('an odd entry becomes a card of marks; an empty list and a failure read differently', async ({
+  test('an entry that is no record is left out, a record of odd values shows marks; an empty list and a failure read differently', async ({
     page,
     fixture,
   }) => {
@@ -498,7 +500,7 @@ test.describe('immunizations', () => {
       times: 1,
     });
     await signIn(page, fixture, '/app/immunizations');
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(1);
     expect(await termPairs(cards(page).nth(0))).toEqual([
       'Ordered Date:=—',
       'Ordered Time:=—',
@@ -508,9 +510,8 @@ test.describe('immunizations', () => {
       'Unit:=—',
       'Routes:=—',
       'Number In Series:=—',
-      'Comments:=—',
     ]);
-    await expect(cards(page).nth(1)).not.toContainText('[object Object]');
+    await expect(cards(page).nth(0)).not.toContainText('[object Object]');
 
     await fixture.override({ method: 'GET', path: IMMUNIZATIONS, body: [], times: 1 });
     await page.reload();

@@ -7,6 +7,14 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The records of a list, in their order. An entry that is no record (null, a number, a text, a
+ * list) is left out, so it is neither drawn nor counted; anything but a list gives none.
+ */
+export function recordsOf(value: unknown): UnknownRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
 /** A value holds something unless it is missing, null, false, zero (or NaN) or the empty text; an empty list or record holds a value. */
 export function holdsValue(value: unknown): boolean {
   return (

@@ -63,6 +63,12 @@ function errorBodyOf(error: unknown): unknown {
   return body;
 }
 
+/** The HTTP status of a failed call's reply, or 0 when no reply came. */
+export function replyStatus(error: unknown): number {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  return typeof response?.status === 'number' ? response.status : 0;
+}
+
 /** The text a page shows for a failed call. */
 export function replyErrorText(
   error: unknown,

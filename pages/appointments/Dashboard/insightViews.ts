@@ -1,4 +1,4 @@
-import { firstHeld, holdsValue, isRecord } from '../../record/idioms/values';
+import { firstHeld, holdsValue, isRecord, recordsOf } from '../../record/idioms/values';
 import {
   insightText,
   listOrText,
@@ -38,7 +38,10 @@ export interface CareGapsView {
 
 export function careGapsView(value: unknown): CareGapsView {
   const gaps = record(value);
-  const list = Array.isArray(gaps.gaps) ? gaps.gaps : null;
+  // A gap is a record or a text naming it; any other entry is left out.
+  const list = Array.isArray(gaps.gaps)
+    ? gaps.gaps.filter((gap) => isRecord(gap) || typeof gap === 'string')
+    : null;
   const figure = holdsValue(gaps.gapCount)
     ? insightText(gaps.gapCount)
     : String(list ? list.length : 0);
@@ -86,7 +89,7 @@ export interface LabTrendsView {
 
 export function labTrendsView(value: unknown): LabTrendsView {
   const labs = record(value);
-  const trends = Array.isArray(labs.trends) ? labs.trends.slice(0, 3) : [];
+  const trends = recordsOf(labs.trends).slice(0, 3);
   return {
     summary: insightText(labs.summary) || 'Lab result trends over time',
     lines: trends.map((item) => {

@@ -454,7 +454,7 @@ export default function DailyLog() {
             </button>
           </div>
         </form>
-      ) : load.status === 'loading' && !load.data ? (
+      ) : load.status === 'loading' ? (
         <Spinner label="Loading daily logs..." />
       ) : load.status === 'failed' ? (
         <LoadFailure text={load.errorText} onRetry={load.reload} />

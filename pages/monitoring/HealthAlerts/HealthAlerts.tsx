@@ -190,7 +190,12 @@ export default function HealthAlerts() {
   // Every alert whose status request is under way: its buttons stay disabled until it ends.
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set());
 
-  const views = useMemo(() => (load.data ?? []).map(alertView), [load.data]);
+  // A failed load leaves both lists empty: no tile or mark counts the load before it.
+  const failed = load.status === 'failed';
+  const views = useMemo(
+    () => (failed ? [] : (load.data ?? [])).map(alertView),
+    [failed, load.data],
+  );
   const counts = useMemo(() => alertCounts(views), [views]);
   const shown = useMemo(() => filterAlerts(views, filter, search), [views, filter, search]);
 

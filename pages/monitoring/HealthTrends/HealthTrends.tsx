@@ -9,6 +9,7 @@ import { IconTrendingUp } from '../../../shell/icons/IconTrendingUp';
 import type { LineIconProps } from '../../../shell/icons/LineIcon';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
+import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { Spinner } from '../../record/idioms/Spinner';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
 import { LtrValue } from '../../record/idioms/LtrValue';
@@ -197,6 +198,8 @@ export default function HealthTrends() {
         </div>
         {load.status === 'loading' ? (
           <Spinner label="Loading..." />
+        ) : load.status === 'failed' ? (
+          <LoadFailure text={load.errorText} onRetry={load.reload} />
         ) : points.length === 0 ? (
           <p className="py-10 text-center text-slate-600 dark:text-slate-300">
             No data for this period.

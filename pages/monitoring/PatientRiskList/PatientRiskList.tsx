@@ -8,7 +8,10 @@ import { Spinner } from '../../record/idioms/Spinner';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { readDateValue } from '../../record/idioms/formatDateOrRaw';
 import { asText, isPresent } from '../../record/idioms/values';
-import { readRiskRows, riskRowMatches, riskRowView } from './riskRows';
+import { readRiskList, riskRowMatches, riskRowView } from './riskRows';
+
+const REFUSED_TEXT =
+  'The patient risk list is for providers. Sign in with a provider account to see it.';
 
 /** The device's short local date, or the value as it came when it is not a date. */
 function shortDate(value: unknown): string {
@@ -19,15 +22,13 @@ function shortDate(value: unknown): string {
 
 export default function PatientRiskList() {
   const load = usePageLoad(
-    async (signal) =>
-      readRiskRows((await providerService.getPatientRiskList(undefined, { signal })).data),
-    {
-      failureText: 'Failed to load patient risk list',
-    },
+    (signal) => readRiskList(() => providerService.getPatientRiskList(undefined, { signal })),
+    { failureText: 'Failed to load patient risk list' },
   );
   const [search, setSearch] = useState('');
+  const refused = load.data?.refused === true;
   const rows = useMemo(
-    () => (load.data ?? []).filter((row) => riskRowMatches(row, search)).map(riskRowView),
+    () => (load.data?.rows ?? []).filter((row) => riskRowMatches(row, search)).map(riskRowView),
     [load.data, search],
   );
 
@@ -57,6 +58,10 @@ export default function PatientRiskList() {
         <Spinner label="Loading patient risk list..." quiet />
       ) : load.status === 'failed' ? (
         <LoadFailure text={load.errorText} onRetry={load.reload} />
+      ) : refused ? (
+        <p className="rounded-lg border border-slate-200 bg-slate-50 p-4 text-slate-700 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200">
+          {REFUSED_TEXT}
+        </p>
       ) : rows.length === 0 ? (
         <p className="py-10 text-center text-slate-600 dark:text-slate-300">
           No patients in risk list.

@@ -1,5 +1,15 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { readRiskRows, riskRowMatches, riskRowView } from './riskRows';
+import { readRiskList, readRiskRows, riskRowMatches, riskRowView } from './riskRows';
+
+const failure = (status: number) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    statusText: '',
+    data: { message: 'Forbidden: provider access only' },
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
 
 describe('risk rows', () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof riskRowView>>]>([
@@ -45,5 +55,30 @@ describe('risk rows', () => {
     [{ data: { id: 1 } }, 0],
   ])('reads the rows of a reply %#', (body, count) => {
     expect(readRiskRows(body)).toHaveLength(count);
+  });
+});
+
+describe('the risk list or its refusal', () => {
+  it('a list reply gives its rows', async () => {
+    await expect(readRiskList(async () => ({ data: { data: [{ _id: 'p1' }] } }))).resolves.toEqual({
+      refused: false,
+      rows: [{ _id: 'p1' }],
+    });
+  });
+
+  it("a refusal (403) is the answer that the list is not this user's, not a failure", async () => {
+    await expect(readRiskList(() => Promise.reject(failure(403)))).resolves.toEqual({
+      refused: true,
+      rows: [],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a 500', failure(500)],
+    ['a 401', failure(401)],
+    ['a 404', failure(404)],
+    ['no reply at all', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('%s stays a failure, which a second try may mend', async (_name, error) => {
+    await expect(readRiskList(() => Promise.reject(error))).rejects.toBe(error);
   });
 });

@@ -1,3 +1,4 @@
+import { replyStatus } from '../../../shell/http/replies';
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
 import { matchesSearch, type SearchField } from '../../record/idioms/matchesSearch';
 import { ownEntry } from '../../../shell/display/ownEntry';
@@ -47,6 +48,24 @@ export function riskRowView(row: UnknownRecord, index: number): RiskRowView {
 export function readRiskRows(body: unknown): UnknownRecord[] {
   const payload = isRecord(body) && isPresent(body.data) ? body.data : body;
   return Array.isArray(payload) ? payload.filter(isRecord) : [];
+}
+
+export interface RiskList {
+  /** The back end refused the list to this user: a refusal, which no second try can change. */
+  refused: boolean;
+  rows: UnknownRecord[];
+}
+
+const REFUSED = 403;
+
+/** The list, or its refusal; any other failure stays a failure, which a second try may mend. */
+export async function readRiskList(request: () => Promise<{ data: unknown }>): Promise<RiskList> {
+  try {
+    return { refused: false, rows: readRiskRows((await request()).data) };
+  } catch (error) {
+    if (replyStatus(error) === REFUSED) return { refused: true, rows: [] };
+    throw error;
+  }
 }
 
 const RISK_SEARCH_FIELDS: SearchField<UnknownRecord>[] = [

@@ -211,38 +211,41 @@ export default function Demographic() {
         crumbs={[{ label: 'Patient List', to: '/app/demographic' }, { label: 'Demographic' }]}
       />
       <h1 className="sr-only">Demographic</h1>
-      {load.status === 'failed' && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      <TabGroup selectedIndex={tab} onChange={setTab}>
-        <TabList
-          aria-label="Demographic sections"
-          className="flex gap-1 overflow-x-auto border-b border-slate-200 dark:border-slate-700"
-        >
-          {TABS.map(({ key, label, Icon }) => (
-            <Tab
-              key={key}
-              className="flex min-h-10 shrink-0 items-center gap-2 border-b-2 border-transparent px-3 py-2 text-sm font-medium whitespace-nowrap text-slate-700 hover:text-blue-700 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500 data-[selected]:border-blue-700 data-[selected]:text-blue-700 dark:text-slate-200 dark:data-[selected]:border-blue-300 dark:data-[selected]:text-blue-300"
-            >
-              <Icon className="h-4 w-4" />
-              {label}
-            </Tab>
-          ))}
-        </TabList>
-        <TabPanels className="mt-4">
-          {TABS.map(({ key }) => (
-            <TabPanel
-              key={key}
-              className="h-[calc(100vh-120px)] overflow-y-auto rounded-lg border border-slate-200 bg-white p-4 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500 dark:border-slate-700 dark:bg-slate-900"
-            >
-              {key === 'profile' && <ProfileTab record={record} />}
-              {key === 'upcoming' && (
-                <AppointmentsTab list={record?.futureAppointments ?? []} past={false} />
-              )}
-              {key === 'past' && <AppointmentsTab list={record?.pastAppointments ?? []} past />}
-              {key === 'insurance' && <InsuranceTab record={record} />}
-            </TabPanel>
-          ))}
-        </TabPanels>
-      </TabGroup>
+      {load.status === 'failed' ? (
+        <LoadFailure text={load.errorText} onRetry={load.reload} />
+      ) : (
+        <TabGroup selectedIndex={tab} onChange={setTab}>
+          <TabList
+            aria-label="Demographic sections"
+            className="flex gap-1 overflow-x-auto border-b border-slate-200 dark:border-slate-700"
+          >
+            {TABS.map(({ key, label, Icon }) => (
+              <Tab
+                key={key}
+                className="flex min-h-10 shrink-0 items-center gap-2 border-b-2 border-transparent px-3 py-2 text-sm font-medium whitespace-nowrap text-slate-700 hover:text-blue-700 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500 data-[selected]:border-blue-700 data-[selected]:text-blue-700 dark:text-slate-200 dark:data-[selected]:border-blue-300 dark:data-[selected]:text-blue-300"
+              >
+                <Icon className="h-4 w-4" />
+                {label}
+              </Tab>
+            ))}
+          </TabList>
+          <TabPanels className="mt-4">
+            {TABS.map(({ key }) => (
+              <TabPanel
+                key={key}
+                className="h-[calc(100vh-120px)] overflow-y-auto rounded-lg border border-slate-200 bg-white p-4 focus:outline-none focus-visible:ring-2 focus-visible:ring-blue-500 dark:border-slate-700 dark:bg-slate-900"
+              >
+                {key === 'profile' && <ProfileTab record={record} />}
+                {key === 'upcoming' && (
+                  <AppointmentsTab list={record?.futureAppointments ?? []} past={false} />
+                )}
+                {key === 'past' && <AppointmentsTab list={record?.pastAppointments ?? []} past />}
+                {key === 'insurance' && <InsuranceTab record={record} />}
+              </TabPanel>
+            ))}
+          </TabPanels>
+        </TabGroup>
+      )}
     </div>
   );
 }

@@ -1,12 +1,19 @@
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
-import { asList, asText, holdsValue, isRecord, textOr, type UnknownRecord } from '../idioms/values';
+import {
+  asText,
+  holdsValue,
+  isRecord,
+  recordsOf,
+  textOr,
+  type UnknownRecord,
+} from '../idioms/values';
 import { appointmentStatusPhrase } from './appointmentStatusPhrase';
 
 export interface PatientDemographics {
   demographics: UnknownRecord;
   additionalInformation: UnknownRecord;
-  pastAppointments: unknown[];
-  futureAppointments: unknown[];
+  pastAppointments: UnknownRecord[];
+  futureAppointments: UnknownRecord[];
   insuranceDetails: UnknownRecord & { insuranceType: string };
   secondaryInsuranceDetails: UnknownRecord & { insuranceType?: string };
 }
@@ -50,8 +57,8 @@ export function buildPatientDemographics(data: unknown): PatientDemographics {
   return {
     demographics,
     additionalInformation: recordOr(source.additionalInformation),
-    pastAppointments: asList(source.pastAppointments),
-    futureAppointments: asList(source.futureAppointments),
+    pastAppointments: recordsOf(source.pastAppointments),
+    futureAppointments: recordsOf(source.futureAppointments),
     insuranceDetails: {
       ...primary,
       insuranceType: firstText(primary.insuranceType, primary.insuranceCompany) || 'Primary',
@@ -85,7 +92,7 @@ export interface ProfileView {
 }
 
 export function profileView(d: UnknownRecord): ProfileView {
-  const pharmacy = recordOr(asList(d.pharmacyList)[0]);
+  const pharmacy = recordOr(recordsOf(d.pharmacyList)[0]);
   const mailing = recordOr(d.mailingAddress);
   const contact = recordOr(d.emergencyContact);
   const row = (label: string, value: string): Row => ({ label, value: value || MARK });

@@ -10,7 +10,7 @@ import { IconTrash } from '../../../shell/icons/IconTrash';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
-import { unwrapHeldReply } from '../idioms/values';
+import { recordsOf, unwrapHeldReply } from '../idioms/values';
 import { DiagnosisFormModal } from './DiagnosisFormModal';
 import { DeleteDiagnosisModal } from './DeleteDiagnosisModal';
 import {
@@ -34,7 +34,7 @@ async function loadDiagnoses(patientId: string, signal: AbortSignal): Promise<Di
   const { conditionsService } = await loadHealthMonitoring();
   const reply = await conditionsService.getByPatient(patientId, { signal });
   const list = unwrapHeldReply(reply.data);
-  return Array.isArray(list) ? list.map(toDiagnosisRecord) : [];
+  return recordsOf(list).map(toDiagnosisRecord);
 }
 
 const badgeClass: Record<string, string> = {

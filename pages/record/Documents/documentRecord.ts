@@ -5,6 +5,7 @@ import {
   firstPresent,
   holdsValue,
   isRecord,
+  recordsOf,
   type UnknownRecord,
 } from '../idioms/values';
 
@@ -73,9 +74,9 @@ export function readDocumentList(body: unknown): DocumentRecord[] {
   const data = isRecord(body) ? body.data : undefined;
   if (holdsValue(data)) {
     if (!Array.isArray(data)) throw new Error('The documents reply holds no list');
-    return data.map(toDocumentRecord);
+    return recordsOf(data).map(toDocumentRecord);
   }
-  return Array.isArray(body) ? body.map(toDocumentRecord) : [];
+  return recordsOf(body).map(toDocumentRecord);
 }
 
 /** The first four blank-separated pieces of the notes, and whether more follow. */

@@ -140,7 +140,7 @@ export default function HealthSummary() {
       </div>
     );
   }
-  const summary = (!failed && load.data) || emptySummary;
+  const summary = load.data ?? emptySummary;
 
   return (
     <div className="space-y-6 p-4 md:p-6">
@@ -149,57 +149,60 @@ export default function HealthSummary() {
         title="Health Summary"
         subtitle="Overview of your latest vitals, medications, conditions, and more."
       />
-      {failed && <LoadFailure text={load.errorText} onRetry={load.reload} />}
-      <div className="grid grid-cols-1 gap-6 lg:grid-cols-2">
-        <Panel
-          title="Latest Vitals"
-          to="/app/vitals"
-          tint="bg-rose-100 text-rose-800 dark:bg-rose-950 dark:text-rose-200"
-          icon={<IconHeartPulse className={iconClass} />}
-        >
-          <VitalsBody summary={summary} />
-        </Panel>
-        <Panel
-          title="Medications"
-          to="/app/medications"
-          tint="bg-blue-100 text-blue-800 dark:bg-blue-950 dark:text-blue-200"
-          icon={<IconPill className={iconClass} />}
-        >
-          <Rows list={summary.medications} empty="No medications on file." />
-        </Panel>
-        <Panel
-          title="Conditions"
-          to="/app/diagnoses"
-          tint="bg-amber-100 text-amber-800 dark:bg-amber-950 dark:text-amber-200"
-          icon={<IconClipboard className={iconClass} />}
-        >
-          <Rows list={summary.conditions} empty="No conditions on file." />
-        </Panel>
-        <Panel
-          title="Allergies"
-          to="/app/allergies"
-          tint="bg-red-100 text-red-800 dark:bg-red-950 dark:text-red-200"
-          icon={<IconAlertCircle className={iconClass} />}
-        >
-          <Rows list={summary.allergies} empty="No allergies on file." />
-        </Panel>
-        <Panel
-          title="Immunizations"
-          to="/app/immunizations"
-          tint="bg-emerald-100 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200"
-          icon={<IconSyringe className={iconClass} />}
-        >
-          <Rows list={summary.immunizations} empty="No immunizations on file." />
-        </Panel>
-        <Panel
-          title="Lab Results"
-          to="/app/labs"
-          tint="bg-violet-100 text-violet-800 dark:bg-violet-950 dark:text-violet-200"
-          icon={<IconFlask className={iconClass} />}
-        >
-          <Rows list={summary.labs} empty="No recent lab highlights." />
-        </Panel>
-      </div>
+      {failed ? (
+        <LoadFailure text={load.errorText} onRetry={load.reload} />
+      ) : (
+        <div className="grid grid-cols-1 gap-6 lg:grid-cols-2">
+          <Panel
+            title="Latest Vitals"
+            to="/app/vitals"
+            tint="bg-rose-100 text-rose-800 dark:bg-rose-950 dark:text-rose-200"
+            icon={<IconHeartPulse className={iconClass} />}
+          >
+            <VitalsBody summary={summary} />
+          </Panel>
+          <Panel
+            title="Medications"
+            to="/app/medications"
+            tint="bg-blue-100 text-blue-800 dark:bg-blue-950 dark:text-blue-200"
+            icon={<IconPill className={iconClass} />}
+          >
+            <Rows list={summary.medications} empty="No medications on file." />
+          </Panel>
+          <Panel
+            title="Conditions"
+            to="/app/diagnoses"
+            tint="bg-amber-100 text-amber-800 dark:bg-amber-950 dark:text-amber-200"
+            icon={<IconClipboard className={iconClass} />}
+          >
+            <Rows list={summary.conditions} empty="No conditions on file." />
+          </Panel>
+          <Panel
+            title="Allergies"
+            to="/app/allergies"
+            tint="bg-red-100 text-red-800 dark:bg-red-950 dark:text-red-200"
+            icon={<IconAlertCircle className={iconClass} />}
+          >
+            <Rows list={summary.allergies} empty="No allergies on file." />
+          </Panel>
+          <Panel
+            title="Immunizations"
+            to="/app/immunizations"
+            tint="bg-emerald-100 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200"
+            icon={<IconSyringe className={iconClass} />}
+          >
+            <Rows list={summary.immunizations} empty="No immunizations on file." />
+          </Panel>
+          <Panel
+            title="Lab Results"
+            to="/app/labs"
+            tint="bg-violet-100 text-violet-800 dark:bg-violet-950 dark:text-violet-200"
+            icon={<IconFlask className={iconClass} />}
+          >
+            <Rows list={summary.labs} empty="No recent lab highlights." />
+          </Panel>
+        </div>
+      )}
     </div>
   );
 }

@@ -15,6 +15,23 @@ describe('readHealthSummary', () => {
     expect([medications.rows.length, medications.more]).toEqual([rows, more]);
   });
 
+  it('leaves out entries that are no records: neither a row nor counted in "more"', () => {
+    const stray = [null, 7, 'text', ['x'], false];
+    const { allergies } = readHealthSummary({
+      data: {
+        allergies: [...stray, ...names(6).map(({ name }) => ({ allergen: name })), ...stray],
+      },
+    });
+    expect(allergies.rows.map((row) => row.name)).toEqual([
+      'Item 1',
+      'Item 2',
+      'Item 3',
+      'Item 4',
+      'Item 5',
+    ]);
+    expect(allergies.more).toBe(1);
+  });
+
   it('reads each panel’s name alternatives and details, and never shows a record as text', () => {
     const view = readHealthSummary({
       data: {

@@ -4,6 +4,7 @@ import {
   firstPresent,
   isPresent,
   isRecord,
+  recordsOf,
   textOr,
   unwrapHeldReply,
   type UnknownRecord,
@@ -42,9 +43,8 @@ function capped(
   value: unknown,
   row: (item: UnknownRecord) => Omit<SummaryRow, 'key'>,
 ): SummaryList {
-  const items = Array.isArray(value) ? value : [];
-  const rows = items.slice(0, ROW_CAP).map((entry, index) => {
-    const item = isRecord(entry) ? entry : {};
+  const items = recordsOf(value);
+  const rows = items.slice(0, ROW_CAP).map((item, index) => {
     const key = asText(firstPresent(item.id, item._id)) || `row-${index}`;
     return { key: `${key}-${index}`, ...row(item) };
   });

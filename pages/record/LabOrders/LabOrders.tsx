@@ -131,7 +131,6 @@ export default function LabOrders() {
         icon: <IconFlask className="h-12 w-12" />,
       }}
       columns="three-from-lg"
-      failure="above-list"
       renderCard={(order, index) => (
         <RecordCard
           key={`${order.labOrderId}-${index}`}

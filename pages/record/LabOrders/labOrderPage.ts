@@ -4,6 +4,7 @@ import {
   firstHeld,
   holdsValue,
   isRecord,
+  recordsOf,
   unwrapHeldReply,
   type UnknownRecord,
 } from '../idioms/values';
@@ -62,11 +63,9 @@ const member = (value: unknown, key: string) => (isRecord(value) ? value[key] : 
 /** Reads one page of lab orders from any of the shapes the back end answers with. */
 export function readLabOrderPage(body: unknown): LabOrderPage {
   const payload = unwrapHeldReply(body);
-  const list = Array.isArray(member(payload, 'orders'))
-    ? (member(payload, 'orders') as unknown[])
-    : Array.isArray(payload)
-      ? payload
-      : [];
+  const list = recordsOf(
+    Array.isArray(member(payload, 'orders')) ? member(payload, 'orders') : payload,
+  );
   const count = (value: unknown) => {
     const n = Number(held(value));
     return Number.isFinite(n) && n > 0 ? Math.floor(n) : undefined;

@@ -1,6 +1,13 @@
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
 import { matchesSearch } from '../idioms/matchesSearch';
-import { asText, firstPresent, holdsValue, isRecord, type UnknownRecord } from '../idioms/values';
+import {
+  asText,
+  firstPresent,
+  holdsValue,
+  isRecord,
+  recordsOf,
+  type UnknownRecord,
+} from '../idioms/values';
 
 /** One lab result as the page keeps it: the back end's record with its shown fields set. */
 export interface LabResultRecord extends UnknownRecord {
@@ -40,7 +47,7 @@ export function normalizeLabResult(raw: unknown): LabResultRecord {
 export function readLabList(body: unknown): LabResultRecord[] {
   const payload = isRecord(body) && firstPresent(body.data) !== undefined ? body.data : body;
   if (!Array.isArray(payload)) throw new Error('The lab results reply holds no list');
-  return payload.map(normalizeLabResult);
+  return recordsOf(payload).map(normalizeLabResult);
 }
 
 /** The record of a lab result reply: the body's `data` when present, else the body. */

@@ -6,6 +6,7 @@ import {
   holdsValue,
   isPresent,
   isRecord,
+  recordsOf,
   type UnknownRecord,
 } from '../idioms/values';
 
@@ -29,9 +30,9 @@ export function readNotesList(body: unknown): NoteRecord[] {
   const data = isRecord(body) ? body.data : undefined;
   if (holdsValue(data)) {
     if (!Array.isArray(data)) throw new Error('The notes reply holds no list');
-    return data.map(toNoteRecord);
+    return recordsOf(data).map(toNoteRecord);
   }
-  return Array.isArray(body) ? body.map(toNoteRecord) : [];
+  return recordsOf(body).map(toNoteRecord);
 }
 
 /** The provider shown on a card: `providerName`, else the assigned provider's name. */

@@ -7,7 +7,7 @@ import {
   providerName,
   type MedicationRecord,
 } from '../idioms/medicationRecord';
-import { asText, isPresent, isRecord } from '../idioms/values';
+import { asText, isPresent, isRecord, recordsOf, type UnknownRecord } from '../idioms/values';
 
 /** A prescription as the page keeps it: the record, with the card's texts in place of its own members. */
 export type PrescriptionRecord = MedicationRecord & {
@@ -78,7 +78,11 @@ const SIG_DATE_KEYS = [
 ] as const;
 
 /** The records of a prescription reply, wherever among the known keys the list stands. */
-export function extractPrescriptionList(body: unknown): unknown[] {
+export function extractPrescriptionList(body: unknown): UnknownRecord[] {
+  return recordsOf(prescriptionListOf(body));
+}
+
+function prescriptionListOf(body: unknown): unknown {
   if (!isPresent(body)) return [];
   if (Array.isArray(body)) return body;
   if (!isRecord(body)) return [];
@@ -86,10 +90,10 @@ export function extractPrescriptionList(body: unknown): unknown[] {
   if (Array.isArray(data)) return data;
   if (isRecord(data)) {
     const key = LIST_KEYS.find((k) => Array.isArray(data[k]));
-    if (key) return data[key] as unknown[];
+    if (key) return data[key];
   }
   const key = LIST_KEYS.find((k) => k !== 'data' && Array.isArray(body[k]));
-  return key ? (body[key] as unknown[]) : [];
+  return key ? body[key] : [];
 }
 
 // Stands for a value that was found but is no date, so it stops the search and shows nothing.

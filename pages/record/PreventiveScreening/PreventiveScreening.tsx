@@ -192,7 +192,6 @@ export default function PreventiveScreening() {
         icon: <IconShieldCheck className="h-12 w-12" />,
       }}
       columns="two-from-md-three-from-xl"
-      failure="above-list"
       renderCard={(screening, index) => {
         const types = screeningTypeNames(screening);
         const location = screeningLocation(screening.screeningsLocation);

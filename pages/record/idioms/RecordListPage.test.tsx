@@ -4,14 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { useState } from 'react';
 import type { PageLoadStatus } from './pageLoad';
-import { RecordListPage, type ListFailurePlace } from './RecordListPage';
+import { RecordListPage } from './RecordListPage';
 
 const letters = ['Alpha', 'Beta', 'Gamma'];
 
 interface HarnessProps {
   status?: PageLoadStatus;
   records?: readonly string[];
-  failure?: ListFailurePlace;
   paged?: boolean;
   formOpen?: boolean;
   searchUnderHeading?: boolean;
@@ -20,7 +19,6 @@ interface HarnessProps {
 function Harness({
   status = 'ready',
   records = letters,
-  failure,
   paged = false,
   formOpen = false,
   searchUnderHeading = false,
@@ -47,7 +45,6 @@ function Harness({
         shown={status === 'failed' ? [] : shown}
         empty={{ none: 'No letters recorded.', noMatch: 'No record found.' }}
         renderCard={(item) => <article key={item}>{item}</article>}
-        failure={failure}
         paging={paged ? { pageSize: 2, label: 'Letter pages' } : undefined}
         footer={<p>Back-end pager</p>}
         inPlaceOfList={formOpen && <form aria-label="New letter" />}
@@ -61,14 +58,7 @@ const cards = () => screen.queryAllByRole('article').map((card) => card.textCont
 describe('RecordListPage', () => {
   it.each([
     ['loading', { status: 'loading' }, 'Loading letters...', [], false],
-    ['failed, in place of the list', { status: 'failed' }, null, [], true],
-    [
-      'failed, above the emptied list',
-      { status: 'failed', failure: 'above-list' },
-      'No letters recorded.',
-      [],
-      true,
-    ],
+    ['failed, in place of the list, with no empty line', { status: 'failed' }, null, [], true],
     ['loaded with nothing', { records: [] }, 'No letters recorded.', [], false],
     ['without a patient id', { status: 'no-id', records: [] }, 'No letters recorded.', [], false],
     ['loaded', {}, null, letters, false],

@@ -8,14 +8,6 @@ import { SearchBox } from './SearchBox';
 import { Spinner } from './Spinner';
 
 /**
- * Where a failed load stands.
- * - `replaces-list`: in place of the cards, as on most record pages.
- * - `above-list`: above a list the page empties itself, whose empty line (and the back end's pager)
- *   stays under it, as the lab orders' and screenings' pages tell a failure.
- */
-export type ListFailurePlace = 'replaces-list' | 'above-list';
-
-/**
  * How many cards stand across, by screen width.
  * - `one`: one a row at every width, as the vitals' records, each two boxes wide, stand.
  * - `two-from-md`: two from 768 px: medications and prescriptions ("two on wider ones", the width
@@ -71,7 +63,6 @@ export interface RecordListPageProps<T> {
   empty: ListEmpty;
   renderCard: (item: T, index: number) => ReactNode;
   columns?: ListColumns;
-  failure?: ListFailurePlace;
   /** Pages the shown records on screen; without it every shown record is drawn. */
   paging?: { pageSize: number; label: string };
   /** Drawn under the list in every state, such as the back end's own pager. */
@@ -99,7 +90,7 @@ function EmptyState({ text, icon }: { text: string; icon?: ReactNode }) {
 
 /**
  * A record list page: breadcrumb, heading with its icon and search, then the spinner while
- * loading, the failure with "Retry" (never read as an empty record unless the Part says so), the
+ * loading, the failure with "Retry" (never read as an empty record), the
  * empty line, or the cards and their pager.
  */
 export function RecordListPage<T>({
@@ -115,7 +106,6 @@ export function RecordListPage<T>({
   empty,
   renderCard,
   columns = 'two-from-md',
-  failure = 'replaces-list',
   paging,
   footer,
   lead,
@@ -141,7 +131,8 @@ export function RecordListPage<T>({
 
   let list: ReactNode;
   if (load.status === 'loading') list = <Spinner label={loadingText} />;
-  else if (failed && failure === 'replaces-list') list = null;
+  // A failure stands in place of the list: it never reads as an empty record.
+  else if (failed) list = null;
   else if (pager.items.length === 0)
     list = (
       <EmptyState text={records.length === 0 ? empty.none : empty.noMatch} icon={empty.icon} />

@@ -1,5 +1,5 @@
 import { successData } from '../../../shell/http/replies';
-import { holdsValue, isRecord, type UnknownRecord } from './values';
+import { holdsValue, isRecord, recordsOf, type UnknownRecord } from './values';
 
 // The face sheet's lists in the reply's order; `assistant` marks the eight the AI assistant is
 // given as its context, sent in this order too.
@@ -55,10 +55,6 @@ export function formatHeightDisplay(feet: unknown, inches: unknown): string {
   return `${String(feetShown)}'${String(inchesShown)}" / ${centimetres} cm`;
 }
 
-// An entry that is no record still counts, and shows as a row of placeholders.
-const asList = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value) ? value.map((item) => (isRecord(item) ? item : {})) : [];
-
 /**
  * The lists of a face-sheet reply body, or null when the body is no success or brings no
  * data (the page then keeps what it has). Each vitals item gets its `heightDisplay`.
@@ -67,7 +63,7 @@ export function readFaceSheet(body: unknown): FaceSheetLists | null {
   const data = faceSheetData(body);
   if (!isRecord(data)) return null;
   const lists = Object.fromEntries(
-    FACE_SHEET_LISTS.map((name) => [name, asList(data[name])]),
+    FACE_SHEET_LISTS.map((name) => [name, recordsOf(data[name])]),
   ) as unknown as FaceSheetLists;
   lists.vitals = lists.vitals.map((item) => ({
     ...item,

@@ -3,11 +3,12 @@ import {
   holdsValue,
   isPresent,
   isRecord,
+  recordsOf,
   type UnknownRecord,
 } from '../../../shell/http/readers';
 
 // The pages reach the shared readers here, with the few more that only pages need.
-export { asText, holdsValue, isPresent, isRecord, type UnknownRecord };
+export { asText, holdsValue, isPresent, isRecord, recordsOf, type UnknownRecord };
 
 /** The first of the values that holds something, else undefined. */
 export function firstHeld(...values: unknown[]): unknown {
@@ -33,9 +34,4 @@ export function textOr(value: unknown, mark: string): string {
 /** The value when it is a list, else an empty list. */
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** The records of a list; entries that are not records are dropped. */
-export function recordsOf(value: unknown): UnknownRecord[] {
-  return asList(value).filter(isRecord);
 }

@@ -23,6 +23,13 @@ describe('prepGroups', () => {
     ]);
   });
 
+  it('leaves out items that are no records, keeping the records beside them', () => {
+    const items = prepItems({
+      items: [null, 7, 'Bring your log', ['x'], { category: 'Labs', action: 'Fast' }, false],
+    });
+    expect(items).toEqual([{ category: 'Labs', action: 'Fast', description: '' }]);
+  });
+
   it.each([
     ['no items member', {}],
     ['items that are no list', { items: 'Bring your log' }],

@@ -1,4 +1,4 @@
-import { firstHeld, holdsValue, isRecord } from '../values';
+import { firstHeld, holdsValue, isRecord, recordsOf } from '../values';
 
 // One reading of the next-visit preparation record, for the dashboard's dialog and card and
 // for the appointment list's panel.
@@ -31,17 +31,11 @@ const record = (value: unknown) => (isRecord(value) ? value : {});
 
 /** The record's `items` as text, in their order; none when `items` is no list. */
 export function prepItems(value: unknown): PrepItem[] {
-  const items = record(value).items;
-  return Array.isArray(items)
-    ? items.map((item) => {
-        const entry = record(item);
-        return {
-          category: insightText(entry.category),
-          action: insightText(entry.action),
-          description: insightText(entry.description),
-        };
-      })
-    : [];
+  return recordsOf(record(value).items).map((entry) => ({
+    category: insightText(entry.category),
+    action: insightText(entry.action),
+    description: insightText(entry.description),
+  }));
 }
 
 export const prepSummary = (value: unknown): string => {
