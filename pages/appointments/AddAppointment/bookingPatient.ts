@@ -5,6 +5,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../record/idioms/values';
+import { storedUserOf } from '../../../shell/session/storedSession';
 
 /** The patient a booking is for: the stored records' fields plus the resolved ones. */
 export type BookingPatient = UnknownRecord;
@@ -39,8 +40,8 @@ function parseJson(text: string | null): unknown {
 
 /** The stored user record; missing or unreadable gives an empty record. */
 export function storedUser(session: StoredSession): UnknownRecord {
-  const value = parseJson(session.user);
-  return isRecord(value) ? value : {};
+  const user = storedUserOf(session.user);
+  return user.kind === 'read' && isRecord(user.value) ? user.value : {};
 }
 
 function storedProfile(session: StoredSession): UnknownRecord | null {
