@@ -103,7 +103,7 @@ export function ThemeCustomizerPanel({ open, onClose }: { open: boolean; onClose
       <aside
         aria-label="Theme customizer"
         className={`fixed inset-y-0 end-0 z-[52] w-full max-w-[400px] bg-white text-gray-900 shadow-lg transition-all duration-300 dark:bg-gray-900 dark:text-gray-100 ${
-          open ? '' : 'invisible ltr:translate-x-[400px] rtl:-translate-x-[400px]'
+          open ? '' : 'invisible translate-x-[400px] rtl:-translate-x-[400px]'
         }`}
       >
         <div className="h-full overflow-y-auto p-4">

@@ -54,7 +54,7 @@ export function AppHeader({ menuButtonRef }: { menuButtonRef?: Ref<HTMLButtonEle
 
   return (
     <header className={`z-40 ${semiDarkHeader ? 'dark' : ''}`}>
-      <div className="relative flex w-full items-center gap-3 bg-white px-4 py-2.5 text-gray-900 shadow-sm dark:bg-gray-900 dark:text-gray-100">
+      <div className="relative flex w-full items-center gap-2 bg-white px-4 py-2.5 sm:gap-3 text-gray-900 shadow-sm dark:bg-gray-900 dark:text-gray-100">
         <div className="flex items-center gap-2 lg:hidden">
           <Brand dark={isDarkMode || semiDarkHeader} />
           <button
@@ -67,7 +67,7 @@ export function AppHeader({ menuButtonRef }: { menuButtonRef?: Ref<HTMLButtonEle
             <IconMenu className="size-5" />
           </button>
         </div>
-        <div className="ms-auto flex items-center gap-2">
+        <div className="ms-auto flex items-center gap-1 sm:gap-2">
           {step && ThemeIcon && (
             <button
               type="button"

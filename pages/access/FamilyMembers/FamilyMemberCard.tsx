@@ -4,7 +4,7 @@ import { IconPhone } from '../../../shell/icons/IconPhone';
 import { IconMail, IconPeople } from './familyIcons';
 
 // Long words wrap inside the card instead of widening the page.
-const WRAP = 'min-w-0 break-words [overflow-wrap:anywhere]';
+const WRAP = 'wrap-long-words';
 
 export function MemberAvatar({ member }: { member: FamilyMember }) {
   return member.profilePictureUrl ? (

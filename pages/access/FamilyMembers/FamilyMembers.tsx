@@ -170,7 +170,10 @@ export default function FamilyMembers() {
             <p className="text-sm">Use the search above to find and add family members by MRN.</p>
           </div>
         ) : (
-          <ul aria-label="Family members" className="mt-4 grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+          <ul
+            aria-label="Family members"
+            className="mt-4 grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3"
+          >
             {shown.map((member, index) => (
               <FamilyMemberCard key={member._id ?? `member-${index}`} member={member} />
             ))}

@@ -64,6 +64,20 @@ function hideToolbarGlyphs(root: HTMLElement | null) {
   });
 }
 
+/** The view's panel, while it scrolls sideways (on a phone), is a stop for the keyboard; the
+ * calendar names it by its title. */
+function markScrollingPanel(root: HTMLElement | null) {
+  const panel = root?.querySelector<HTMLElement>('.fc-view-harness');
+  if (!panel) return;
+  if (panel.scrollWidth > panel.clientWidth) {
+    panel.tabIndex = 0;
+    panel.setAttribute('role', 'region');
+  } else {
+    panel.removeAttribute('tabindex');
+    panel.removeAttribute('role');
+  }
+}
+
 /**
  * The calendar drawn into `frame`: built once the page around it has been painted, drawn in the
  * task after that, and given each new set of options. Its first draw is the costliest task of
@@ -200,9 +214,11 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       },
       datesSet: (arg: DatesSetArg) => {
         hideToolbarGlyphs(frame.current);
+        requestAnimationFrame(() => markScrollingPanel(frame.current));
         const firstDay = arg.view.currentStart;
         setHeadingDate((shown) => (isSameMonth(shown, firstDay) ? shown : firstDay));
       },
+      windowResize: () => markScrollingPanel(frame.current),
     }),
     [onEventClick],
   );
@@ -276,6 +292,7 @@ export const AppointmentCalendar = memo(function AppointmentCalendar({
       eventContent,
       eventClick: handlers.eventClick,
       datesSet: handlers.datesSet,
+      windowResize: handlers.windowResize,
       dayCellDidMount: cellHooks.dayCellDidMount,
       dayCellWillUnmount: cellHooks.dayCellWillUnmount,
     }),

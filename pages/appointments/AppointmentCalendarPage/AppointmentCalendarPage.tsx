@@ -106,7 +106,7 @@ export default function AppointmentCalendarPage() {
 
   return (
     <div
-      className={`grid gap-4 p-4 sm:p-6 ${filtersHidden ? 'lg:grid-cols-[minmax(0,1fr)_14rem]' : 'lg:grid-cols-[17rem_minmax(0,1fr)_14rem]'}`}
+      className={`grid grid-cols-1 gap-4 p-4 sm:p-6 ${filtersHidden ? 'lg:grid-cols-[minmax(0,1fr)_14rem]' : 'lg:grid-cols-[17rem_minmax(0,1fr)_14rem]'}`}
     >
       {filtersHidden ? (
         <div className="lg:hidden">
@@ -177,7 +177,7 @@ export default function AppointmentCalendarPage() {
                       <button
                         type="button"
                         onClick={() => setDetails(appointment)}
-                        className="w-full rounded-md border border-slate-200 p-3 text-left break-words [overflow-wrap:anywhere] hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
+                        className="w-full rounded-md border border-slate-200 p-3 text-left wrap-long-words hover:bg-slate-50 dark:border-slate-700 dark:hover:bg-slate-800"
                       >
                         <span className="block font-medium">
                           {appointment.patientName || 'Appointment'}

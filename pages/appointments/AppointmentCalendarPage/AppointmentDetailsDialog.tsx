@@ -41,7 +41,7 @@ export function AppointmentDetailsDialog({
   const { range } = appointment;
   return (
     <ModalFrame title="Appointment Details" onClose={onClose} widthClassName="max-w-lg">
-      <dl className="grid gap-4 sm:grid-cols-2">
+      <dl className="grid grid-cols-1 gap-4 sm:grid-cols-2">
         <Row icon={<IconUser className={icon} />} label="Patient" value={appointment.patientName} />
         <Row
           icon={<IconUsers className={icon} />}

@@ -23,7 +23,7 @@ export function DayAppointmentsDialog({
             <button
               type="button"
               onClick={() => onChoose(appointment)}
-              className="w-full rounded-md border border-slate-200 p-3 text-left hover:bg-blue-50 ltr:border-l-4 ltr:border-l-blue-600 rtl:border-r-4 rtl:border-r-blue-600 dark:border-slate-700 dark:hover:bg-slate-800"
+              className="w-full rounded-md border border-slate-200 p-3 text-start hover:bg-blue-50 border-s-4 border-s-blue-600 dark:border-slate-700 dark:hover:bg-slate-800"
             >
               <span className="block text-sm font-semibold text-blue-800 dark:text-blue-200">
                 {clockText(appointment.range!.start)}

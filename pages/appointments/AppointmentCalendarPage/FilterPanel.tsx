@@ -33,7 +33,7 @@ function NameList({
   const option = (label: string, value: string | null) => (
     <label
       key={value ?? '\u0000all'}
-      className="flex min-h-8 cursor-pointer items-center gap-2 rounded px-2 py-1 text-sm break-words [overflow-wrap:anywhere] hover:bg-slate-100 dark:hover:bg-slate-800"
+      className="flex min-h-8 cursor-pointer items-center gap-2 rounded px-2 py-1 text-sm hover:bg-slate-100 dark:hover:bg-slate-800"
     >
       <input
         type="radio"
@@ -42,7 +42,7 @@ function NameList({
         onChange={() => onSelect(value)}
         className="h-4 w-4 shrink-0 accent-blue-700"
       />
-      {label}
+      <span className="wrap-long-words">{label}</span>
     </label>
   );
   return (
@@ -108,7 +108,7 @@ export function FilterPanel(props: FilterPanelProps) {
           className="flex min-h-10 items-center gap-2 font-semibold"
         >
           <IconChevronDown
-            className={`h-5 w-5 transition-transform ${props.collapsed ? 'ltr:rotate-90 rtl:-rotate-90' : ''}`}
+            className={`h-5 w-5 transition-transform ${props.collapsed ? 'rotate-90 rtl:-rotate-90' : ''}`}
           />
           Filters
         </button>

@@ -5,7 +5,7 @@ import { clockText, type CalendarAppointment, type MonthDay } from './calendarMo
 // one mounts, which made every switch slow.
 
 const tileClass =
-  'appointment-tile min-h-6 w-full min-w-0 overflow-hidden rounded bg-blue-50 px-1.5 py-0.5 text-left text-xs text-slate-900 ltr:border-l-4 ltr:border-l-blue-600 rtl:border-r-4 rtl:border-r-blue-600 dark:bg-slate-800 dark:text-slate-100';
+  'appointment-tile min-h-6 w-full min-w-0 overflow-hidden rounded bg-blue-50 px-1.5 py-0.5 text-start text-xs text-slate-900 border-s-4 border-s-blue-600 dark:bg-slate-800 dark:text-slate-100';
 
 function appendTileLines(tile: HTMLElement, appointment: CalendarAppointment) {
   const lines = [

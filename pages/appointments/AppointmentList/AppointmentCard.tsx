@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { IconEye } from '../../../shell/icons/IconEye';
 import { AppointmentStatusBadge } from '../../record/idioms/appointments/AppointmentStatusBadge';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import { avatarLetter, type ListAppointment } from './appointmentListModel';
 
 export interface AppointmentCardProps {
@@ -21,19 +22,19 @@ export const AppointmentCard = memo(function AppointmentCard({
   return (
     // No content-visibility: a window holds about a screen of cards, and skipping the few
     // below it made every new result lay out the cards in view twice.
-    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm break-words [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
+    <li className="relative flex gap-4 rounded-lg border border-slate-200 bg-white p-4 shadow-sm wrap-long-words dark:border-slate-700 dark:bg-slate-900">
       <span
         aria-hidden="true"
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-blue-100 text-lg font-semibold text-blue-800 dark:bg-blue-900 dark:text-blue-100"
       >
         {avatarLetter(appointment.patientName)}
       </span>
-      <div className="min-w-0 flex-1 space-y-1 ltr:pr-10 rtl:pl-10">
+      <div className="min-w-0 flex-1 space-y-1 pe-10">
         <div className="flex flex-wrap items-center gap-2">
           <button
             type="button"
             onClick={onOpenPatient}
-            className="min-h-6 text-left font-semibold text-blue-700 hover:underline dark:text-blue-300"
+            className="min-h-6 text-start font-semibold text-blue-700 hover:underline dark:text-blue-300"
           >
             {appointment.patientName}
           </button>
@@ -43,9 +44,13 @@ export const AppointmentCard = memo(function AppointmentCard({
           <p className="text-sm text-slate-600 dark:text-slate-300">{appointment.emailTo}</p>
         )}
         {appointment.dobText && (
-          <p className="text-sm text-slate-600 dark:text-slate-300">{appointment.dobText}</p>
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            <LtrValue>{appointment.dobText}</LtrValue>
+          </p>
         )}
-        <p className="text-sm font-medium">{appointment.dateTimeText}</p>
+        <p className="text-sm font-medium">
+          <LtrValue>{appointment.dateTimeText}</LtrValue>
+        </p>
         <p className="text-sm">{appointment.visitReasonName || 'N/A'}</p>
         <p className="text-sm">{appointment.serviceLocationName || 'N/A'}</p>
         <p className="text-sm">{appointment.providerName}</p>
@@ -54,7 +59,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         type="button"
         aria-label={`Quick view: ${appointment.patientName || 'appointment'} ${appointment.dateTimeText}`.trim()}
         onClick={() => onQuickView(appointment)}
-        className="absolute top-3 flex h-8 w-8 items-center justify-center rounded-full bg-blue-50 text-blue-700 hover:bg-blue-100 ltr:right-3 rtl:left-3 dark:bg-blue-900/50 dark:text-blue-200"
+        className="absolute end-3 top-3 flex h-8 w-8 items-center justify-center rounded-full bg-blue-50 text-blue-700 hover:bg-blue-100 dark:bg-blue-900/50 dark:text-blue-200"
       >
         {quickViewIcon}
       </button>

@@ -62,14 +62,14 @@ export const NextVisitPrepPanel = memo(function NextVisitPrepPanel({
           className="space-y-4 border-t border-slate-200 px-4 py-3 dark:border-slate-700"
         >
           {groups.map((group) => (
-            <div key={group.category} className="break-words [overflow-wrap:anywhere]">
+            <div key={group.category} className="wrap-long-words">
               <h3 className="mb-1 flex items-center gap-2 font-semibold">
                 <span className="text-blue-700 dark:text-blue-300">
                   <PrepCategoryIcon category={group.category} />
                 </span>
                 {group.category || 'Other preparation'}
               </h3>
-              <ul className="space-y-1 text-sm ltr:pl-7 rtl:pr-7">
+              <ul className="space-y-1 text-sm ps-7">
                 {group.actions.map((action, index) => (
                   <li key={index} className="flex items-start gap-2">
                     <span

@@ -54,7 +54,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
     <section
       aria-labelledby={titleId}
       // Long words in a reply wrap inside the card instead of widening the page.
-      className="flex min-w-0 flex-col break-words [overflow-wrap:anywhere] rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
+      className="flex flex-col wrap-long-words rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900"
     >
       <div className="mb-2 flex items-center justify-between gap-2">
         <h3 className="flex items-center gap-2 font-semibold">
@@ -141,7 +141,9 @@ export function InsightCards({
                 <p className={summaryClass}>{view.summary}</p>
                 {view.lines.length > 0 && <Lines entries={view.lines} mark="•" />}
                 {view.more && (
-                  <p className="text-sm text-slate-500 dark:text-slate-400">{view.more}</p>
+                  <p className="text-sm text-slate-500 dark:text-slate-400">
+                    <bdi>{view.more}</bdi>
+                  </p>
                 )}
               </>
             );
@@ -183,7 +185,9 @@ export function InsightCards({
                   <ListOrTextLines value={view.checklist} mark="✓" />
                 )}
                 {view.moreItems && (
-                  <p className="text-sm text-slate-500 dark:text-slate-400">{view.moreItems}</p>
+                  <p className="text-sm text-slate-500 dark:text-slate-400">
+                    <bdi>{view.moreItems}</bdi>
+                  </p>
                 )}
                 {view.questions && (
                   <div className="mt-2">
@@ -209,7 +213,11 @@ export function InsightCards({
                     ))}
                   </ul>
                 )}
-                {view.comparison && <p className="mt-2 text-sm break-words">{view.comparison}</p>}
+                {view.comparison && (
+                  <p className="mt-2 text-sm wrap-long-words">
+                    <bdi>{view.comparison}</bdi>
+                  </p>
+                )}
               </>
             );
           }}

@@ -25,6 +25,7 @@ import { badgeToneClass } from '../../record/idioms/tones';
 import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
 import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import { IconAllergy } from '../../../shell/icons/IconAllergy';
 import { IconCalendar } from '../../../shell/icons/IconCalendar';
 import { IconDocument } from '../../../shell/icons/IconDocument';
@@ -41,10 +42,19 @@ import { IconSyringe } from '../../../shell/icons/IconSyringe';
 
 const IMMUNIZATIONS_SHOWN = 5;
 
-function Badge({ children, className }: { children: ReactNode; className: string }) {
+// A badge beside a title keeps to part of its row; one in a group of badges, to the group.
+function Badge({
+  children,
+  className,
+  inGroup = false,
+}: {
+  children: ReactNode;
+  className: string;
+  inGroup?: boolean;
+}) {
   return (
     <span
-      className={`inline-block max-w-[60%] shrink-0 rounded px-2 py-0.5 text-xs font-semibold ${className}`}
+      className={`inline-block ${inGroup ? 'max-w-full' : 'max-w-[60%]'} shrink-0 rounded wrap-long-words px-2 py-0.5 text-xs font-semibold ${className}`}
     >
       {children}
     </span>
@@ -75,10 +85,10 @@ function Section({
     <section
       aria-labelledby={headingId}
       // Sections out of view skip layout and paint until scrolled to, so the first draw stays short.
-      className={`flex min-w-0 flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm [overflow-wrap:anywhere] [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
+      className={`flex flex-col rounded-lg border border-slate-200 bg-white p-4 shadow-sm wrap-long-words [contain-intrinsic-size:auto_24rem] [content-visibility:auto] dark:border-slate-700 dark:bg-slate-900 ${wide ? 'lg:col-span-2' : ''}`}
     >
       <div className="mb-3 flex items-center justify-between gap-2">
-        <h2 className="flex items-center gap-2 text-base font-semibold">
+        <h2 className="flex wrap-long-words items-center gap-2 text-base font-semibold">
           <Icon className="h-5 w-5 text-blue-700 dark:text-blue-300" />
           <span id={headingId}>{heading}</span>
           {headingExtra}
@@ -122,11 +132,20 @@ function VitalsBlock({ item, position }: { item: UnknownRecord; position: number
           <div className="px-2 py-0.5">
             <dt className="text-xs text-slate-500 dark:text-slate-400">Blood Sugar:</dt>
             <dd>
-              <dl className="grid grid-cols-[auto_1fr] gap-x-2">
-                <dt>Fasting</dt>
-                <dd className="font-medium">{v.fastingBloodSugar}</dd>
-                <dt>Postprandial</dt>
-                <dd className="font-medium">{v.postprandialBloodSugar}</dd>
+              {/* A reading too wide for the rest of its label's line moves to a line of its own. */}
+              <dl>
+                <div className="flex flex-wrap gap-x-2">
+                  <dt>Fasting</dt>
+                  <dd className="font-medium wrap-long-words">
+                    <LtrValue>{v.fastingBloodSugar}</LtrValue>
+                  </dd>
+                </div>
+                <div className="flex flex-wrap gap-x-2">
+                  <dt>Postprandial</dt>
+                  <dd className="font-medium wrap-long-words">
+                    <LtrValue>{v.postprandialBloodSugar}</LtrValue>
+                  </dd>
+                </div>
               </dl>
             </dd>
           </div>
@@ -142,11 +161,11 @@ function VitalsBlock({ item, position }: { item: UnknownRecord; position: number
       {v.pain && (
         <div className="mt-3 border-t border-slate-200 pt-2 text-sm dark:border-slate-700">
           <h3 className="font-semibold">Pain Details</h3>
-          <dl className="grid grid-cols-[auto_1fr] gap-x-2">
+          <dl className="grid grid-cols-[fit-content(50%)_minmax(0,1fr)] gap-x-2">
             {v.pain.map((row) => (
               <div key={row.label} className="contents">
-                <dt>{row.label}</dt>
-                <dd className="font-bold">{row.value}</dd>
+                <dt className="wrap-long-words">{row.label}</dt>
+                <dd className="font-bold wrap-long-words">{row.value}</dd>
               </div>
             ))}
           </dl>
@@ -172,7 +191,7 @@ function FileTable({
   failureText: string;
 }) {
   return (
-    <table className="w-full text-left text-sm">
+    <table className="w-full table-fixed text-left text-sm">
       <tbody>
         {items.map((item, index) => {
           const name = firstShown([item.name, item[nameKey]], 'N/A');
@@ -181,11 +200,11 @@ function FileTable({
               key={keyOf(item, index)}
               className="border-b border-slate-100 last:border-0 dark:border-slate-800"
             >
-              <td className="py-2 pr-2 font-medium">{name}</td>
-              <td className="py-2 pr-2 whitespace-nowrap text-slate-600 dark:text-slate-300">
+              <td className="py-2 pr-2 font-medium wrap-long-words">{name}</td>
+              <td className="w-32 py-2 pr-2 wrap-long-words text-slate-600 dark:text-slate-300">
                 {dateText(item.date, LONG_DATE, 'N/A')}
               </td>
-              <td className="py-2 text-right">
+              <td className="w-10 py-2 text-right">
                 <button
                   type="button"
                   title={label}
@@ -228,7 +247,9 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {diagnoses.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
               <div className="flex items-center justify-between gap-2">
-                <span className="font-semibold">{shown(item.code).toUpperCase() || 'N/A'}</span>
+                <span className="font-semibold wrap-long-words">
+                  {shown(item.code).toUpperCase() || 'N/A'}
+                </span>
                 <Badge className={badgeToneClass.success}>Active</Badge>
               </div>
               <p className="text-sm text-slate-600 dark:text-slate-300">
@@ -244,14 +265,16 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {allergies.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
               <div className="flex items-center justify-between gap-2">
-                <span className="font-semibold">
+                <span className="font-semibold wrap-long-words">
                   {firstShown([item.name, item.allergyName], 'N/A')}
                 </span>
                 <Badge className={badgeToneClass.danger}>{shown(item.severity) || 'N/A'}</Badge>
               </div>
               <p className="flex items-center gap-1 text-sm text-slate-600 dark:text-slate-300">
-                <IconAllergy className="h-4 w-4" />
-                {shown(item.reaction) || 'No reaction data available'}
+                <IconAllergy className="h-4 w-4 shrink-0" />
+                <span className="wrap-long-words">
+                  {shown(item.reaction) || 'No reaction data available'}
+                </span>
               </p>
             </div>
           ))}
@@ -276,13 +299,13 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {medications.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
               <div className="flex items-center justify-between gap-2">
-                <span className="font-semibold">
+                <span className="font-semibold wrap-long-words">
                   {listOrText(item.drugName) || shown(item.medicationName) || '--'}
                 </span>
                 <Badge className={badgeToneClass.info}>{listOrText(item.quantity) || 'N/A'}</Badge>
               </div>
               <p className="text-sm text-slate-600 dark:text-slate-300">
-                {listOrText(item.dosage) || 'N/A'}
+                <bdi>{listOrText(item.dosage) || 'N/A'}</bdi>
               </p>
             </div>
           ))}
@@ -296,19 +319,25 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
             return (
               <div key={keyOf(item, index)} className={rowClass}>
                 <div className="flex items-center justify-between gap-2">
-                  <span className="font-semibold">
+                  <span className="font-semibold wrap-long-words">
                     {listOrText(item.drugName) || shown(item.medicationName) || 'N/A'}
                   </span>
-                  <span className="flex items-center gap-1">
-                    {tone && <Badge className={badgeToneClass[tone]}>{String(item.status)}</Badge>}
-                    <Badge className="bg-slate-700 text-white">
+                  <span className="flex max-w-[60%] shrink-0 items-center gap-1">
+                    {tone && (
+                      <Badge className={badgeToneClass[tone]} inGroup>
+                        {String(item.status)}
+                      </Badge>
+                    )}
+                    <Badge className="bg-slate-700 text-white" inGroup>
                       {listOrText(item.quantity) || 'N/A'}
                     </Badge>
                   </span>
                 </div>
                 <p className="flex items-center gap-1 text-sm text-slate-600 dark:text-slate-300">
-                  <IconNote className="h-4 w-4" />
-                  {listOrText(item.directions) || 'No directions available'}
+                  <IconNote className="h-4 w-4 shrink-0" />
+                  <bdi className="wrap-long-words">
+                    {listOrText(item.directions) || 'No directions available'}
+                  </bdi>
                 </p>
               </div>
             );
@@ -322,24 +351,26 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           icon={IconHistory}
           to="/app/history"
           headingExtra={
-            <Badge className={badgeToneClass.primary}>{`${history.length} Record(s)`}</Badge>
+            <Badge className={badgeToneClass.primary}>
+              <bdi>{`${history.length} Record(s)`}</bdi>
+            </Badge>
           }
         >
           {history.map((item, index) => (
             <dl
               key={keyOf(item, index)}
-              className={`${rowClass} grid grid-cols-[auto_1fr] gap-x-2 text-sm`}
+              className={`${rowClass} grid grid-cols-[fit-content(50%)_minmax(0,1fr)] gap-x-2 text-sm`}
             >
               <dt className="text-slate-500 dark:text-slate-400">Condition:</dt>
-              <dd>{shown(item.conditions) || '--'}</dd>
+              <dd className="wrap-long-words">{shown(item.conditions) || '--'}</dd>
               <dt className="text-slate-500 dark:text-slate-400">Category:</dt>
-              <dd>{nameOf(item.category) || '--'}</dd>
+              <dd className="wrap-long-words">{nameOf(item.category) || '--'}</dd>
               <dt className="text-slate-500 dark:text-slate-400">Diagnosis Date:</dt>
               <dd>{dateText(item.diagonosisDate, SHORT_DATE, '--')}</dd>
               {shown(item.notes) && (
                 <>
                   <dt className="text-slate-500 dark:text-slate-400">Comments:</dt>
-                  <dd className="italic">{shown(item.notes)}</dd>
+                  <dd className="italic wrap-long-words">{shown(item.notes)}</dd>
                 </>
               )}
             </dl>
@@ -357,7 +388,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 className={`${rowClass} flex items-center justify-between gap-3`}
               >
                 <div className="min-w-0">
-                  <p className="font-semibold break-words">{title}</p>
+                  <p className="font-semibold wrap-long-words">{title}</p>
                   <p className="text-sm text-slate-600 dark:text-slate-300">{noteDetail(item)}</p>
                 </div>
                 <button
@@ -410,14 +441,20 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {screening.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
               <div className="flex items-center justify-between gap-2">
-                <span className="font-semibold">{formatScreeningTypes(item.screeningType)}</span>
+                <span className="font-semibold wrap-long-words">
+                  {formatScreeningTypes(item.screeningType)}
+                </span>
                 <Badge className={badgeToneClass[screeningStatusBadgeClass(item.screeningStatus)]}>
                   {shown(item.screeningStatus) || 'N/A'}
                 </Badge>
               </div>
               <div className="flex justify-between gap-2 text-sm text-slate-600 dark:text-slate-300">
-                <span>{dateText(item.screeningDate, LONG_DATE, '--')}</span>
-                <span>{screeningProviderText(item.screeningProvider)}</span>
+                <span className="wrap-long-words">
+                  {dateText(item.screeningDate, LONG_DATE, '--')}
+                </span>
+                <span className="wrap-long-words">
+                  {screeningProviderText(item.screeningProvider)}
+                </span>
               </div>
             </div>
           ))}
@@ -429,7 +466,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
           {immunizations.slice(0, IMMUNIZATIONS_SHOWN).map((item, index) => (
             <div key={keyOf(item, index)} className={`${rowClass} grid grid-cols-2 gap-2 text-sm`}>
               <dl className="space-y-1">
-                <LabelledValue label="Name" value={shown(item.vaccineText) || '--'} />
+                <LabelledValue label="Name" value={shown(item.vaccineText) || '--'} text />
                 <LabelledValue label="Dose" value={shown(item.dose) || '--'} />
                 <LabelledValue
                   label="Ordered date"
@@ -437,9 +474,9 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 />
               </dl>
               <dl className="space-y-1">
-                <LabelledValue label="Type" value={shown(item.vaccineType) || '--'} />
+                <LabelledValue label="Type" value={shown(item.vaccineType) || '--'} text />
                 <LabelledValue label="Unit" value={shown(item.unit) || '--'} />
-                <LabelledValue label="Provider" value={nameOf(item.providerId) || '--'} />
+                <LabelledValue label="Provider" value={nameOf(item.providerId) || '--'} text />
               </dl>
             </div>
           ))}
@@ -455,19 +492,21 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
                 alt="Patient"
                 className="h-10 w-10 shrink-0 rounded-full"
               />
-              <div className="min-w-0 text-sm">
+              <div className="text-sm wrap-long-words">
                 <div className="flex flex-wrap items-center gap-2">
-                  <h3 className="text-base font-semibold">
+                  <h3 className="text-base font-semibold wrap-long-words">
                     {dateText(item.startDate, LONG_DATE, '')}
                   </h3>
                   {shown(item.startTime) && (
-                    <Badge className={badgeToneClass.info}>{shown(item.startTime)}</Badge>
+                    <Badge className={badgeToneClass.info}>
+                      <LtrValue>{shown(item.startTime)}</LtrValue>
+                    </Badge>
                   )}
                 </div>
                 <p>
                   {shown(item.patientName)}
                   {shown(item.serviceLocationName) && (
-                    <span className="ml-3">at {shown(item.serviceLocationName)}</span>
+                    <span className="ms-3">at {shown(item.serviceLocationName)}</span>
                   )}
                 </p>
                 {shown(item.visitReasonName) && <p>Visit: {shown(item.visitReasonName)}</p>}

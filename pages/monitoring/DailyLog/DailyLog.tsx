@@ -11,6 +11,7 @@ import { Spinner } from '../../record/idioms/Spinner';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { ClientPager, useClientPager } from '../../record/idioms/ClientPager';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import {
   AT_LEAST_ONE_FIELD,
   buildDailyLogRecord,
@@ -104,21 +105,33 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
   return (
     <article className="rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <header className="flex items-start justify-between gap-2">
-        <h2 className="font-semibold break-words [overflow-wrap:anywhere]">
+        <h2 className="font-semibold wrap-long-words">
           {formatDateOrRaw(view.dateSource, 'MMM dd, yyyy')}
         </h2>
         {view.mood && (
           <span
-            className={`rounded-full px-2 py-0.5 text-xs font-semibold ${moodBadgeClass(view.mood)}`}
+            className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${moodBadgeClass(view.mood)}`}
           >
             {view.mood}
           </span>
         )}
       </header>
-      <ul className="mt-2 space-y-1 text-sm break-words [overflow-wrap:anywhere]">
-        {view.sleep && <li>{view.sleep}</li>}
-        {view.water && <li>{view.water}</li>}
-        {view.exercise && <li>{view.exercise}</li>}
+      <ul className="mt-2 space-y-1 text-sm wrap-long-words">
+        {view.sleep && (
+          <li>
+            <LtrValue>{view.sleep}</LtrValue>
+          </li>
+        )}
+        {view.water && (
+          <li>
+            <LtrValue>{view.water}</LtrValue>
+          </li>
+        )}
+        {view.exercise && (
+          <li>
+            <LtrValue>{view.exercise}</LtrValue>
+          </li>
+        )}
         {view.energy && <li>Energy: {view.energy}</li>}
         {view.stress && <li>Stress: {view.stress}</li>}
       </ul>
@@ -128,7 +141,7 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
           {view.symptoms.map((symptom, index) => (
             <span
               key={`${index}-${symptom}`}
-              className="rounded-full bg-red-100 px-2 py-0.5 text-xs text-red-900 break-words [overflow-wrap:anywhere] dark:bg-red-900/40 dark:text-red-100"
+              className="rounded-full bg-red-100 px-2 py-0.5 text-xs text-red-900 wrap-long-words dark:bg-red-900/40 dark:text-red-100"
             >
               {symptom}
             </span>
@@ -136,7 +149,7 @@ function EntryCard({ view }: { view: DailyLogEntryView }) {
         </p>
       )}
       {view.notes && (
-        <p className="mt-2 text-sm whitespace-pre-line text-slate-700 break-words [overflow-wrap:anywhere] dark:text-slate-300">
+        <p className="mt-2 text-sm whitespace-pre-line text-slate-700 wrap-long-words dark:text-slate-300">
           {view.notes}
         </p>
       )}
@@ -384,7 +397,7 @@ export default function DailyLog() {
               {form.symptoms.length > 0 && (
                 <ul className="mt-2 flex flex-wrap gap-2" aria-label="Symptoms added">
                   {form.symptoms.map((symptom, index) => (
-                    <li key={`${index}-${symptom}`}>
+                    <li key={`${index}-${symptom}`} className="max-w-full">
                       <button
                         type="button"
                         title="Click to remove"
@@ -392,7 +405,7 @@ export default function DailyLog() {
                         onClick={() =>
                           change({ symptoms: form.symptoms.filter((_, i) => i !== index) })
                         }
-                        className="min-h-7 rounded-full bg-red-100 px-3 text-sm text-red-900 break-all dark:bg-red-900/40 dark:text-red-100"
+                        className="min-h-7 max-w-full rounded-full bg-red-100 px-3 text-sm text-red-900 break-words dark:bg-red-900/40 dark:text-red-100"
                       >
                         {symptom} ×
                       </button>
@@ -458,7 +471,7 @@ export default function DailyLog() {
         </div>
       ) : (
         <>
-          <div className="grid gap-4 lg:grid-cols-2">
+          <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">
             {pager.items.map((view) => (
               <EntryCard key={view.key} view={view} />
             ))}

@@ -102,17 +102,19 @@ function AlertCard({
       <span className={style.icon}>
         <Icon className="h-6 w-6" />
       </span>
-      <div className="min-w-0 flex-1 space-y-1 break-words [overflow-wrap:anywhere]">
+      <div className="flex-1 space-y-1 wrap-long-words">
         <h2 className="flex flex-wrap items-center gap-2 font-semibold">
-          {view.title}
+          <span className="wrap-long-words">{view.title}</span>
           {view.statusBadge && (
             <span
-              className={`rounded-full px-2 py-0.5 text-xs font-semibold ${view.statusBadge.className}`}
+              className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${view.statusBadge.className}`}
             >
               {view.statusBadge.text}
             </span>
           )}
-          <span className={`rounded px-2 py-0.5 text-xs font-semibold ${style.badge}`}>
+          <span
+            className={`max-w-full rounded px-2 py-0.5 text-xs font-semibold wrap-long-words ${style.badge}`}
+          >
             {view.severityText}
           </span>
         </h2>
@@ -140,7 +142,7 @@ function AlertCard({
         {times.length > 0 && (
           <p className="text-xs text-slate-600 dark:text-slate-300">
             {times.map(([label, value]) => (
-              <span key={String(label)} className="me-3 inline-block">
+              <span key={String(label)} className="me-3 inline-block max-w-full wrap-long-words">
                 {String(label)}
                 {formatDateOrRaw(value, WHEN)}
               </span>
@@ -228,7 +230,7 @@ export default function HealthAlerts() {
         Health Alerts
         {counts.new > 0 && (
           <span className="rounded-full bg-red-700 px-3 py-0.5 text-sm font-semibold text-white">
-            {counts.new} Active
+            <bdi>{counts.new} Active</bdi>
           </span>
         )}
       </h1>

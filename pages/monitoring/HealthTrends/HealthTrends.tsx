@@ -12,6 +12,7 @@ import { PageHeader } from '../../record/idioms/PageHeader';
 import { LoadFailure } from '../../record/idioms/LoadFailure';
 import { Spinner } from '../../record/idioms/Spinner';
 import { formatDateOrRaw } from '../../record/idioms/formatDateOrRaw';
+import { LtrValue } from '../../record/idioms/LtrValue';
 import { TrendBarChart } from './TrendBarChart';
 import {
   changeText,
@@ -132,7 +133,7 @@ export default function HealthTrends() {
               onClick={() => setRange(option.value)}
               className={choiceClass(rangeValue === option.value)}
             >
-              {option.label}
+              <LtrValue>{option.label}</LtrValue>
             </button>
           ))}
         </div>
@@ -173,9 +174,9 @@ export default function HealthTrends() {
             <dd className={`text-2xl font-bold ${tile.className}`}>
               {/* The metric colours are light; the figure keeps readable text and takes the colour as its mark. */}
               {tile.name === 'Latest' ? (
-                <span className="text-slate-900 dark:text-slate-100">{tile.value}</span>
+                <LtrValue className="text-slate-900 dark:text-slate-100">{tile.value}</LtrValue>
               ) : (
-                tile.value
+                <LtrValue>{tile.value}</LtrValue>
               )}
             </dd>
           </div>
@@ -221,7 +222,7 @@ export default function HealthTrends() {
             aria-label="Recent readings table"
           >
             <table className="min-w-full text-sm">
-              <thead className="sticky top-0 bg-slate-100 text-left dark:bg-slate-800">
+              <thead className="sticky top-0 bg-slate-100 text-start dark:bg-slate-800">
                 <tr>
                   <th scope="col" className="px-4 py-2">
                     Date
@@ -244,15 +245,21 @@ export default function HealthTrends() {
                       key={index}
                       className="odd:bg-white even:bg-slate-50 dark:odd:bg-slate-900 dark:even:bg-slate-800"
                     >
-                      <td className="px-4 py-2">{formatDateOrRaw(point.date, 'MMM dd h:mm a')}</td>
+                      <td className="px-4 py-2">
+                        <LtrValue>{formatDateOrRaw(point.date, 'MMM dd h:mm a')}</LtrValue>
+                      </td>
                       <td className="px-4 py-2 font-semibold">
-                        {value === undefined ? shownMetric.unit : `${value} ${shownMetric.unit}`}
+                        <LtrValue>
+                          {value === undefined ? shownMetric.unit : `${value} ${shownMetric.unit}`}
+                        </LtrValue>
                       </td>
                       {isBloodPressure && (
                         <td className="px-4 py-2">
-                          {point.bloodPressureDiastolic === undefined
-                            ? 'mmHg'
-                            : `${point.bloodPressureDiastolic} mmHg`}
+                          <LtrValue>
+                            {point.bloodPressureDiastolic === undefined
+                              ? 'mmHg'
+                              : `${point.bloodPressureDiastolic} mmHg`}
+                          </LtrValue>
                         </td>
                       )}
                     </tr>

@@ -73,7 +73,7 @@ export default function PatientRiskList() {
           aria-label="Patient risk table"
         >
           <table className="min-w-full text-sm">
-            <thead className="bg-slate-100 text-left dark:bg-slate-800">
+            <thead className="bg-slate-100 text-start dark:bg-slate-800">
               <tr>
                 <th scope="col" className="px-4 py-2">
                   Patient
@@ -93,24 +93,26 @@ export default function PatientRiskList() {
               {rows.map((row) => (
                 <tr key={row.key} className="border-t border-slate-200 dark:border-slate-700">
                   <td className="px-4 py-2">
-                    <span className="font-medium break-words [overflow-wrap:anywhere]">
-                      {row.name}
-                    </span>
+                    <span className="block max-w-64 font-medium wrap-long-words">{row.name}</span>
                     {row.id && (
-                      <span className="block text-xs text-slate-600 dark:text-slate-300">
+                      <span className="block max-w-64 text-xs text-slate-600 wrap-long-words dark:text-slate-300">
                         ID: {row.id}
                       </span>
                     )}
                   </td>
                   <td className="px-4 py-2">
                     <span
-                      className={`rounded-full px-2 py-0.5 text-xs font-semibold ${row.levelClass}`}
+                      className={`inline-block max-w-40 rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${row.levelClass}`}
                     >
                       {row.level}
                     </span>
                   </td>
                   <td className="px-4 py-2">{row.score}</td>
-                  <td className="px-4 py-2">{shortDate(row.lastUpdated)}</td>
+                  <td className="px-4 py-2">
+                    <span className="block max-w-40 wrap-long-words">
+                      {shortDate(row.lastUpdated)}
+                    </span>
+                  </td>
                 </tr>
               ))}
             </tbody>

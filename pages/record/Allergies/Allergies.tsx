@@ -41,7 +41,7 @@ function AllergyCard({ record }: { record: AllergyRecord }) {
   ];
   return (
     <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-      <h2 className="text-lg font-semibold break-words [overflow-wrap:anywhere]">
+      <h2 className="text-lg font-semibold wrap-long-words">
         {record.allergyName || 'Allergy Record'}
       </h2>
       <h3 className="mt-3 text-xs font-semibold tracking-wide text-blue-700 uppercase dark:text-blue-300">
@@ -51,9 +51,7 @@ function AllergyCard({ record }: { record: AllergyRecord }) {
         {rows.map(([label, value]) => (
           <div key={label} className="flex gap-2">
             <dt className="shrink-0 text-slate-600 dark:text-slate-300">{label}</dt>
-            <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">
-              {value || '---'}
-            </dd>
+            <dd className="font-medium wrap-long-words">{value || '---'}</dd>
           </div>
         ))}
       </dl>

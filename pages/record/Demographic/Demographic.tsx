@@ -9,6 +9,7 @@ import { readStoredPatient } from '../../../shell/session/patientId';
 import { settings } from '../../../shell/settings';
 import genericProfilePicture from '../idioms/generic-profile.svg';
 import { LoadFailure } from '../idioms/LoadFailure';
+import { LtrValue } from '../idioms/LtrValue';
 import { PageHeader } from '../idioms/PageHeader';
 import { Spinner } from '../idioms/Spinner';
 import { usePatientLoad } from '../idioms/usePatientLoad';
@@ -51,7 +52,9 @@ function Rows({ rows }: { rows: Row[] }) {
       {rows.map((row) => (
         <div key={row.label} className="flex flex-wrap gap-x-2">
           <dt className="text-slate-600 dark:text-slate-300">{row.label}</dt>
-          <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">{row.value}</dd>
+          <dd className="font-medium wrap-long-words">
+            <LtrValue>{row.value}</LtrValue>
+          </dd>
         </div>
       ))}
     </dl>
@@ -77,14 +80,14 @@ function ProfileTab({ record }: { record: PatientDemographics | null }) {
           <dl className="space-y-2 text-sm">
             <div className="flex flex-wrap items-center gap-x-2">
               <dt className="text-slate-600 dark:text-slate-300">MRN:</dt>
-              <dd className="rounded bg-amber-100 px-2 py-0.5 font-semibold text-amber-900 dark:bg-amber-900/50 dark:text-amber-100">
-                {view.mrn}
+              <dd className="max-w-full rounded bg-amber-100 px-2 py-0.5 font-semibold wrap-long-words text-amber-900 dark:bg-amber-900/50 dark:text-amber-100">
+                <LtrValue>{view.mrn}</LtrValue>
               </dd>
             </div>
             <div className="flex flex-wrap items-center gap-x-2">
               <dt className="text-slate-600 dark:text-slate-300">Status:</dt>
               <dd
-                className={`rounded-full px-2 py-0.5 text-xs font-semibold ${
+                className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${
                   view.active
                     ? 'bg-blue-700 text-white'
                     : 'bg-slate-200 text-slate-800 dark:bg-slate-700 dark:text-slate-100'
@@ -127,13 +130,13 @@ function AppointmentsTab({ list, past }: { list: unknown[]; past: boolean }) {
               alt="Patient"
               className="h-10 w-10 shrink-0 rounded-full"
             />
-            <div className="min-w-0 text-sm break-words [overflow-wrap:anywhere]">
-              <p className="text-slate-600 dark:text-slate-300">{card.when}</p>
+            <div className="text-sm wrap-long-words">
+              <p className="text-slate-600 dark:text-slate-300">
+                <LtrValue>{card.when}</LtrValue>
+              </p>
               <p>
                 <span className="font-semibold">{card.title}</span>
-                <span className="text-slate-600 ltr:ml-2 rtl:mr-2 dark:text-slate-300">
-                  {card.where}
-                </span>
+                <span className="text-slate-600 ms-2 dark:text-slate-300">{card.where}</span>
               </p>
               <p>{card.visit}</p>
               {card.note && (
@@ -153,7 +156,7 @@ function InsuranceBlock({ view }: { view: InsuranceView }) {
       <h2 className="text-base font-semibold">
         {view.heading}
         {view.status && (
-          <span className="text-sm font-normal text-slate-600 ltr:ml-2 rtl:mr-2 dark:text-slate-300">
+          <span className="text-sm font-normal text-slate-600 ms-2 dark:text-slate-300">
             ({view.status})
           </span>
         )}

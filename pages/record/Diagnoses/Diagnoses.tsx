@@ -93,15 +93,13 @@ function DiagnosisCard({
           {record.diagnosisCode && (
             <div className="flex gap-2">
               <dt className="font-medium">Code:</dt>
-              <dd className="break-words [overflow-wrap:anywhere]">{record.diagnosisCode}</dd>
+              <dd className="wrap-long-words">{record.diagnosisCode}</dd>
             </div>
           )}
           {record.diagnosisName && (
             <div className="flex gap-2">
               <dt className="font-medium">Description:</dt>
-              <dd className="min-w-0 break-words [overflow-wrap:anywhere]">
-                {record.diagnosisName}
-              </dd>
+              <dd className="wrap-long-words">{record.diagnosisName}</dd>
             </div>
           )}
           <div className="flex items-center gap-2">
@@ -116,9 +114,7 @@ function DiagnosisCard({
           </div>
           <div className="flex gap-2">
             <dt className="font-medium">Diagnosis Date:</dt>
-            <dd className="break-words [overflow-wrap:anywhere]">
-              {record.diagnosisDate || '---'}
-            </dd>
+            <dd className="wrap-long-words">{record.diagnosisDate || '---'}</dd>
           </div>
         </dl>
       </section>

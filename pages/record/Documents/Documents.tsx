@@ -116,7 +116,7 @@ export default function Documents() {
               <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
                 Document Details
               </h3>
-              <p className="break-words [overflow-wrap:anywhere]">
+              <p className="wrap-long-words">
                 Notes:{' '}
                 {doc.notes ? (
                   <>
@@ -147,7 +147,7 @@ export default function Documents() {
     >
       {fullNotes !== null && (
         <ModalFrame title="Notes" onClose={() => setFullNotes(null)}>
-          <p className="whitespace-pre-line break-words [overflow-wrap:anywhere]">{fullNotes}</p>
+          <p className="whitespace-pre-line wrap-long-words">{fullNotes}</p>
         </ModalFrame>
       )}
       <AiResultModal

@@ -72,11 +72,11 @@ function Rows({ list, empty }: { list: SummaryList; empty: string }) {
     <ul className="divide-y divide-slate-100 dark:divide-slate-800">
       {list.rows.map((row) => (
         <li key={row.key} className="flex items-start justify-between gap-3 py-1.5">
-          <span className="min-w-0 break-words [overflow-wrap:anywhere]">
+          <span className="wrap-long-words">
             <bdi>{row.name}</bdi>
           </span>
           {row.detail && (
-            <span className="max-w-[50%] shrink-0 text-sm text-slate-600 break-words [overflow-wrap:anywhere] dark:text-slate-300">
+            <span className="max-w-[50%] text-sm text-slate-600 break-words dark:text-slate-300">
               <bdi>{row.detail}</bdi>
             </span>
           )}
@@ -107,7 +107,7 @@ function VitalsBody({ summary }: { summary: HealthSummaryView }) {
       {latestVitalsItems(summary.latestVitals).map((item) => (
         <div key={item.label} className={item.wide ? 'col-span-2' : undefined}>
           <dt className="text-xs text-slate-600 dark:text-slate-300">{item.label}</dt>
-          <dd className="font-medium break-words [overflow-wrap:anywhere]">
+          <dd className="font-medium wrap-long-words">
             <bdi>{item.value}</bdi>
           </dd>
         </div>
@@ -152,7 +152,7 @@ export default function HealthSummary() {
       {failed ? (
         <LoadFailure text={load.errorText} onRetry={load.reload} />
       ) : (
-        <div className="grid gap-6 lg:grid-cols-2">
+        <div className="grid grid-cols-1 gap-6 lg:grid-cols-2">
           <Panel
             title="Latest Vitals"
             to="/app/vitals"

@@ -44,7 +44,7 @@ function Field({ icon, label, value }: { icon: ReactNode; label: string; value: 
         <span className="text-slate-500 dark:text-slate-400">{icon}</span>
         {label}
       </dt>
-      <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">{value || '--'}</dd>
+      <dd className="font-medium wrap-long-words">{value || '--'}</dd>
     </div>
   );
 }
@@ -59,7 +59,7 @@ function HistoryCard({
   return (
     <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <div className="flex items-start justify-between gap-3">
-        <h2 className="min-w-0 text-lg font-semibold break-words [overflow-wrap:anywhere]">
+        <h2 className="text-lg font-semibold wrap-long-words">
           {asText(record.conditions).trim() || 'History Record'}
         </h2>
         {onView && (

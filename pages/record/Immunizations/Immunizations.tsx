@@ -7,6 +7,7 @@ import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { asText } from '../idioms/values';
+import { LtrValue } from '../idioms/LtrValue';
 import {
   IMMUNIZATION_SEARCH_FIELDS,
   normalizeImmunization,
@@ -28,7 +29,9 @@ function Pair({ label, value }: { label: string; value: string }) {
   return (
     <div className="min-w-0">
       <dt className="text-xs text-slate-600 dark:text-slate-300">{label}</dt>
-      <dd className="font-medium break-words [overflow-wrap:anywhere]">{value || MARK}</dd>
+      <dd className="font-medium wrap-long-words">
+        <LtrValue>{value || MARK}</LtrValue>
+      </dd>
     </div>
   );
 }
@@ -48,9 +51,7 @@ function ImmunizationCard({ record }: { record: ImmunizationRecord }) {
   const hasComments = record.comments !== '';
   return (
     <article className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-      <h2 className="text-lg font-semibold break-words [overflow-wrap:anywhere]">
-        {record.vaccine || MARK}
-      </h2>
+      <h2 className="text-lg font-semibold wrap-long-words">{record.vaccine || MARK}</h2>
       <p className="text-sm text-slate-600 break-words dark:text-slate-300">
         {record.type || MARK}
       </p>

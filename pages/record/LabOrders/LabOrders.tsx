@@ -45,7 +45,7 @@ function OrderRows({ order }: { order: LabOrderRecord }) {
         <div className="flex items-center gap-2">
           <span>Status</span>
           <span
-            className={`rounded-full px-2 py-0.5 text-xs font-semibold ${toneClass[statusTone(status)]}`}
+            className={`max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${toneClass[statusTone(status)]}`}
           >
             {status}
           </span>
@@ -54,21 +54,19 @@ function OrderRows({ order }: { order: LabOrderRecord }) {
       {order.providerName && (
         <div>
           <div className={labelClass}>Provider</div>
-          <div className="break-words [overflow-wrap:anywhere]">{order.providerName}</div>
+          <div className="wrap-long-words">{order.providerName}</div>
         </div>
       )}
       {order.notes && (
         <div>
           <div className={labelClass}>Notes</div>
-          <div className="break-words [overflow-wrap:anywhere]">{order.notes}</div>
+          <div className="wrap-long-words">{order.notes}</div>
         </div>
       )}
       {tests.length > 0 && (
         <div>
           <div className={labelClass}>Tests ({tests.length})</div>
-          <div className="break-words [overflow-wrap:anywhere]">
-            {labTestNames(tests).join(', ')}
-          </div>
+          <div className="wrap-long-words">{labTestNames(tests).join(', ')}</div>
         </div>
       )}
     </div>

@@ -10,6 +10,7 @@ import { AiResultModal } from '../idioms/AiResultModal';
 import { explanationItems } from '../idioms/explanationItem';
 import { IconButton } from '../idioms/IconButton';
 import { LabelledValue } from '../idioms/LabelledValue';
+import { LtrValue } from '../idioms/LtrValue';
 import { useLatestReplyGuard } from '../idioms/latestReply';
 import { ModalFrame } from '../idioms/ModalFrame';
 import { RecordCard } from '../idioms/RecordCard';
@@ -126,8 +127,8 @@ export default function Labs() {
             </>
           }
         >
-          <p className="mt-3 text-base font-medium break-words [overflow-wrap:anywhere]">
-            {lab.result}
+          <p className="mt-3 text-base font-medium wrap-long-words">
+            <LtrValue>{lab.result}</LtrValue>
           </p>
         </RecordCard>
       )}
@@ -135,11 +136,11 @@ export default function Labs() {
       {selected && (
         <ModalFrame title="Lab Result Details" onClose={closeDetail}>
           <dl className="grid grid-cols-1 gap-2 sm:grid-cols-2">
-            <LabelledValue label="Test" value={selected.testName} boxed />
+            <LabelledValue label="Test" value={selected.testName} boxed text />
             <LabelledValue label="Date" value={selected.testDate} boxed />
-            <LabelledValue label="Lab" value={selected.labName} boxed />
+            <LabelledValue label="Lab" value={selected.labName} boxed text />
             <LabelledValue label="Result" value={selected.result} boxed />
-            <LabelledValue label="Status" value={selected.statusDisplay} boxed />
+            <LabelledValue label="Status" value={selected.statusDisplay} boxed text />
           </dl>
         </ModalFrame>
       )}

@@ -19,7 +19,7 @@ function Field({ label, value, wide }: { label: string; value: string; wide?: bo
   return (
     <div className={wide ? 'sm:col-span-2' : undefined}>
       <dt className="text-sm text-slate-600 dark:text-slate-300">{label}</dt>
-      <dd className="font-medium break-words [overflow-wrap:anywhere]">{value}</dd>
+      <dd className="font-medium wrap-long-words">{value}</dd>
     </div>
   );
 }

@@ -166,7 +166,7 @@ export function MedicationExplanationDrawer({
           className="rounded-lg border border-red-300 bg-red-50 p-4 text-red-800 dark:border-red-800 dark:bg-red-950 dark:text-red-100"
         >
           <p className="font-semibold">Error</p>
-          <p className="break-words [overflow-wrap:anywhere]">{errorText}</p>
+          <p className="wrap-long-words">{errorText}</p>
         </div>
       )}
       {!loading && !errorText && explanation && <ExplanationBody explanation={explanation} />}

@@ -42,11 +42,11 @@ function MedicationCard({
   return (
     <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
       <div className="mb-3 flex items-start justify-between gap-3">
-        <h2 className="min-w-0 text-lg font-semibold break-words [overflow-wrap:anywhere]">
+        <h2 className="text-lg font-semibold wrap-long-words">
           <button
             type="button"
             title="Click for AI explanation"
-            className="min-h-6 text-start text-blue-700 underline-offset-2 hover:underline dark:text-blue-300"
+            className="min-h-6 max-w-full text-start break-words text-blue-700 underline-offset-2 hover:underline dark:text-blue-300"
             // The title keeps no focus from a mouse click; the keyboard still reaches it.
             onMouseDown={(event) => event.preventDefault()}
             onClick={onExplain}

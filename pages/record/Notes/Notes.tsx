@@ -150,7 +150,7 @@ export default function Notes() {
             </>
           }
         >
-          <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm break-words [overflow-wrap:anywhere] dark:border-slate-700">
+          <div className="mt-3 space-y-1 border-t border-slate-200 pt-3 text-sm wrap-long-words dark:border-slate-700">
             <h3 className="text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300">
               Note Details
             </h3>

@@ -40,7 +40,7 @@ function PrescriptionCard({
 }) {
   return (
     <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm dark:border-slate-700 dark:bg-slate-900">
-      <h2 className="mb-3 line-clamp-2 text-lg font-semibold break-words [overflow-wrap:anywhere]">
+      <h2 className="mb-3 line-clamp-2 text-lg font-semibold wrap-long-words">
         {record.drugDisplayTitle || record.medicationName || 'Prescription Record'}
       </h2>
       <h3 className="mb-1 text-sm font-semibold text-slate-700 dark:text-slate-200">

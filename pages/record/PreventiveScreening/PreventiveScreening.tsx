@@ -40,7 +40,7 @@ const toneClass: Record<Tone, string> = {
 };
 
 const chip = (tone: Tone) =>
-  `rounded-full px-2 py-0.5 text-xs font-semibold [overflow-wrap:anywhere] ${toneClass[tone]}`;
+  `max-w-full rounded-full px-2 py-0.5 text-xs font-semibold wrap-long-words ${toneClass[tone]}`;
 const labelClass =
   'text-xs font-semibold tracking-wide text-slate-600 uppercase dark:text-slate-300';
 
@@ -50,7 +50,7 @@ function Row({ icon, label, children }: { icon: ReactNode; label: string; childr
       <span className="mt-0.5 text-slate-500 dark:text-slate-400">{icon}</span>
       <div className="min-w-0">
         <div className={labelClass}>{label}</div>
-        <div className="break-words [overflow-wrap:anywhere]">{children}</div>
+        <div className="wrap-long-words">{children}</div>
       </div>
     </div>
   );
@@ -202,7 +202,7 @@ export default function PreventiveScreening() {
             icon={<IconShieldCheck className="h-5 w-5 shrink-0 text-blue-700 dark:text-blue-300" />}
           >
             <div className="mt-2 flex items-start justify-between gap-2">
-              <p className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">
+              <p className="font-medium wrap-long-words">
                 {asText(screening.screeningPatientName).trim() || '—'}
                 {ageLine(screening.screeningPatientAge)}
               </p>

@@ -7,6 +7,7 @@ import { IconPlus } from '../../../shell/icons/IconPlus';
 import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { bloodPressureText, withUnit, type VitalsRecord } from '../idioms/vitals';
+import { LtrValue } from '../idioms/LtrValue';
 import { LatestVitalsPanel } from './LatestVitalsPanel';
 import { RecordVitalsForm } from './RecordVitalsForm';
 import { readVitals, type VitalsLoad } from './readVitals';
@@ -41,18 +42,18 @@ function Line({ label, value }: { label: string; value: string }) {
   return (
     <p>
       <span className="text-slate-600 dark:text-slate-300">{label}</span>
-      <bdi className="font-medium break-words [overflow-wrap:anywhere]">{value}</bdi>
+      <LtrValue className="font-medium wrap-long-words">{value}</LtrValue>
     </p>
   );
 }
 
 function VitalsCard({ record }: { record: VitalsRecord }) {
   return (
-    <article className="min-w-0 rounded-xl border border-slate-200 bg-white p-5 shadow-sm [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900">
+    <article className="rounded-xl border border-slate-200 bg-white p-5 shadow-sm wrap-long-words dark:border-slate-700 dark:bg-slate-900">
       <h2 className="mb-3 text-sm font-bold tracking-wide">
-        VITALS RECORD — {record.recordedAtDisplay || '—'}
+        VITALS RECORD — <LtrValue>{record.recordedAtDisplay || '—'}</LtrValue>
       </h2>
-      <div className="grid gap-3 md:grid-cols-2">
+      <div className="grid grid-cols-1 gap-3 md:grid-cols-2">
         <section className="rounded-lg bg-slate-50 p-3 dark:bg-slate-800">
           <h3 className="mb-1 text-sm font-semibold">Blood Pressure &amp; Heart</h3>
           <Line label="BP: " value={bloodPressureText(record)} />

@@ -20,11 +20,11 @@ export function CardDetailRow({ label, value, onSeeMore }: CardDetailRowProps) {
   return (
     <div className="flex gap-2 py-0.5">
       <dt className="shrink-0 text-slate-600 dark:text-slate-300">{label}</dt>
-      <dd className="min-w-0 font-medium break-words [overflow-wrap:anywhere]">
+      <dd className="font-medium wrap-long-words">
         {onSeeMore ? (
           <>
             <span className="md:hidden">
-              {preview || '---'}
+              <bdi>{preview || '---'}</bdi>
               {needsMore && (
                 <>
                   {' '}
@@ -38,10 +38,10 @@ export function CardDetailRow({ label, value, onSeeMore }: CardDetailRowProps) {
                 </>
               )}
             </span>
-            <span className="hidden md:inline">{whole}</span>
+            <bdi className="hidden md:inline">{whole}</bdi>
           </>
         ) : (
-          whole
+          <bdi>{whole}</bdi>
         )}
       </dd>
     </div>

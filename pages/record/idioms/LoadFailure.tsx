@@ -16,7 +16,7 @@ export function LoadFailure({
       role="alert"
       className="flex flex-col items-start gap-3 rounded-lg border border-red-200 bg-red-50 p-4 text-red-800 dark:border-red-900 dark:bg-red-950 dark:text-red-100"
     >
-      <p className="break-words [overflow-wrap:anywhere]">{text}</p>
+      <p className="wrap-long-words">{text}</p>
       <button
         type="button"
         disabled={retrying}

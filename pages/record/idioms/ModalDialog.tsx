@@ -85,7 +85,7 @@ export default function ModalDialog({
       </div>
       <div
         tabIndex={0}
-        className="min-h-0 flex-1 overflow-y-auto p-5 break-words [overflow-wrap:anywhere] focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
+        className="min-h-0 flex-1 overflow-y-auto p-5 wrap-long-words focus:outline-none focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-blue-500"
       >
         {children}
       </div>

@@ -26,21 +26,22 @@ export function RecordCard({
   return (
     <article
       aria-labelledby={headingId}
-      className="min-w-0 rounded-lg border border-slate-200 bg-white p-4 shadow-sm [overflow-wrap:anywhere] dark:border-slate-700 dark:bg-slate-900"
+      className="rounded-lg border border-slate-200 bg-white p-4 shadow-sm wrap-long-words dark:border-slate-700 dark:bg-slate-900"
     >
-      <div className="flex items-start justify-between gap-3">
+      {/* A title too long to sit whole beside the actions takes the row, the actions the next. */}
+      <div className="flex flex-wrap items-start justify-between gap-3">
         <div className="min-w-0">
           <h2
             id={headingId}
             title={oneLineTitle ? title : undefined}
-            className={`flex items-center gap-2 text-lg font-semibold ${oneLineTitle ? 'truncate' : 'break-words [overflow-wrap:anywhere]'}`}
+            className={`flex items-center gap-2 text-lg font-semibold ${oneLineTitle ? 'truncate' : 'wrap-long-words'}`}
           >
             {icon}
-            <span className={oneLineTitle ? 'truncate' : undefined}>{title}</span>
+            <span className={oneLineTitle ? 'truncate' : 'wrap-long-words'}>{title}</span>
           </h2>
           {subtitle && <div className="text-sm text-slate-600 dark:text-slate-300">{subtitle}</div>}
         </div>
-        {actions && <div className="flex shrink-0 items-center gap-2">{actions}</div>}
+        {actions && <div className="ms-auto flex shrink-0 items-center gap-2">{actions}</div>}
       </div>
       {children}
     </article>

@@ -20,7 +20,7 @@ export function SearchBox({ value, onChange, placeholder, label, className = '' 
       </label>
       <span
         aria-hidden="true"
-        className="pointer-events-none absolute top-1/2 -translate-y-1/2 text-slate-500 ltr:left-3 rtl:right-3 dark:text-slate-400"
+        className="pointer-events-none absolute top-1/2 -translate-y-1/2 text-slate-500 start-3 dark:text-slate-400"
       >
         <IconSearch className="h-4 w-4" />
       </span>
@@ -30,7 +30,7 @@ export function SearchBox({ value, onChange, placeholder, label, className = '' 
         value={value}
         placeholder={placeholder}
         onChange={(event) => onChange(event.target.value)}
-        className="min-h-10 w-full rounded-md border border-slate-300 bg-white py-2 text-sm placeholder:text-slate-500 focus:border-blue-500 focus:outline-none focus:ring-2 focus:ring-blue-500/40 ltr:pl-9 ltr:pr-3 rtl:pl-3 rtl:pr-9 dark:border-slate-600 dark:bg-slate-900 dark:placeholder:text-slate-400"
+        className="min-h-10 w-full rounded-md border border-slate-300 bg-white py-2 text-sm placeholder:text-slate-500 focus:border-blue-500 focus:outline-none focus:ring-2 focus:ring-blue-500/40 ps-9 pe-3 dark:border-slate-600 dark:bg-slate-900 dark:placeholder:text-slate-400"
       />
     </div>
   );

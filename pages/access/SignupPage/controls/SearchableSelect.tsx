@@ -91,10 +91,10 @@ export function SearchableSelect({
           aria-describedby={ariaDescribedBy}
           aria-invalid={ariaInvalid}
           className={[
-            'flex h-9 w-full items-center justify-between gap-2 rounded-md border border-slate-300 bg-white px-3 text-left text-sm text-slate-800 outline-none',
+            'flex h-9 w-full items-center justify-between gap-2 rounded-md border border-slate-300 bg-white px-3 text-start text-sm text-slate-800 outline-none',
             'focus-visible:ring-[3px] focus-visible:ring-blue-500/40 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100',
             'disabled:cursor-not-allowed disabled:opacity-50',
-            clearable ? 'pr-9' : '',
+            clearable ? 'pe-9' : '',
             triggerClassName ?? '',
           ].join(' ')}
         >
@@ -127,9 +127,9 @@ export function SearchableSelect({
                 onKeyDown={(event) => event.stopPropagation()}
                 placeholder={searchPlaceholder}
                 aria-label={searchPlaceholder}
-                className="h-8 w-full rounded border border-slate-300 bg-white pl-2 pr-8 text-sm outline-none focus:border-blue-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100"
+                className="h-8 w-full rounded border border-slate-300 bg-white ps-2 pe-8 text-sm outline-none focus:border-blue-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100"
               />
-              <IconSearch className="pointer-events-none absolute right-4 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" />
+              <IconSearch className="pointer-events-none absolute end-4 top-1/2 h-4 w-4 -translate-y-1/2 text-slate-400" />
             </div>
             <Select.Viewport className="max-h-60 overflow-y-auto p-1">
               {rows.length === 0 ? (
@@ -151,7 +151,7 @@ export function SearchableSelect({
           aria-label="Clear selection"
           onPointerDown={(event) => event.stopPropagation()}
           onClick={clear}
-          className="absolute right-2 top-1/2 -translate-y-1/2 rounded p-0.5 text-slate-400 hover:text-slate-700 focus-visible:outline-2 focus-visible:outline-blue-500 dark:hover:text-slate-200"
+          className="absolute end-2 top-1/2 -translate-y-1/2 rounded p-0.5 text-slate-400 hover:text-slate-700 focus-visible:outline-2 focus-visible:outline-blue-500 dark:hover:text-slate-200"
         >
           <IconX className="h-3.5 w-3.5" />
         </button>

@@ -5,9 +5,9 @@ import { appointmentStatusBadgeClass } from './appointmentStatusBadge';
 export function AppointmentStatusBadge({ status }: { status: unknown }) {
   return (
     <span
-      className={`inline-flex min-h-6 items-center rounded-full px-2.5 text-xs font-semibold break-words [overflow-wrap:anywhere] ${appointmentStatusBadgeClass(status)}`}
+      className={`inline-flex min-h-6 max-w-full items-center rounded-full px-2.5 text-xs font-semibold ${appointmentStatusBadgeClass(status)}`}
     >
-      {asText(status)}
+      <span className="wrap-long-words">{asText(status)}</span>
     </span>
   );
 }
