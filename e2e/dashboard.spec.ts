@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn, FIXTURE_URL } from './support/fixture';
+import { seriousFindings } from './support/axe';
 import { usDaysAgo } from '../fixtures/data/practice';
 import { addDays, practiceNow } from '../fixtures/data/scheduling';
 import {
@@ -387,6 +388,29 @@ test.describe('dashboard insight cards', () => {
       await close();
       await expect(dialog).toBeHidden();
     }
+  });
+
+  test('long insight texts grow their card on a phone, leaving no region that scrolls unreachably', async ({
+    page,
+    fixture,
+  }) => {
+    const long =
+      'Schedule the retinal photography that your endocrinologist asked for last spring. '.repeat(
+        6,
+      );
+    await fixture.override({
+      method: 'GET',
+      path: '/ai/health-insights/care-gaps/1001',
+      body: {
+        status: 'success',
+        data: { summary: 'Due soon.', gaps: [{ name: long }, { name: long }] },
+      },
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, fixture, '/app/dashboard');
+    const gaps = card(page, 'Care Gaps');
+    await expect(gaps.getByRole('listitem')).toHaveCount(2);
+    expect(await seriousFindings(page, 'main')).toEqual([]);
   });
 
   test('a failed insight shows "No data available" in its card only, with no notice', async ({

@@ -70,7 +70,7 @@ function InsightCard({ title, icon: Icon, accent, insight, action, children }: C
 
 function Lines({ entries, mark }: { entries: string[]; mark: string }) {
   return (
-    <ul className="max-h-28 space-y-0.5 overflow-y-auto text-sm">
+    <ul className="space-y-0.5 text-sm">
       {entries.map((entry, index) => (
         <li key={index}>
           {mark} {entry}
@@ -173,7 +173,7 @@ export function InsightCards({
               <>
                 <p className={summaryClass}>{view.summary}</p>
                 {view.items.length > 0 ? (
-                  <ul className="max-h-28 space-y-0.5 overflow-y-auto text-sm">
+                  <ul className="space-y-0.5 text-sm">
                     {view.items.map((item, index) => (
                       <li key={index}>
                         <strong className="text-sky-700 dark:text-sky-300">{item.category}:</strong>{' '}
@@ -207,7 +207,7 @@ export function InsightCards({
               <>
                 <p className={summaryClass}>{view.summary}</p>
                 {view.lines.length > 0 && (
-                  <ul className="max-h-28 space-y-0.5 overflow-y-auto text-sm">
+                  <ul className="space-y-0.5 text-sm">
                     {view.lines.map((line, index) => (
                       <li key={index}>{line}</li>
                     ))}
