@@ -8,7 +8,7 @@ import { preloadRouteModules } from './scripts/preloadPlugins.ts';
 import { sharedChunkGroups } from './scripts/chunkGroups.ts';
 import { precompressBuild } from './scripts/precompress.ts';
 import { fileURLToPath } from 'node:url';
-import { pagePolicy } from './shell/pagePolicy';
+import { pagePolicy } from './shell/frame/pagePolicy';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 const firstScreen = `${projectRoot}pages/access/AuthPage/AuthPage.tsx`;
@@ -70,14 +70,14 @@ export default defineConfig(({ mode }) => ({
     react(),
     tailwindcss(),
     preloadRouteModules({
-      routeTable: `${projectRoot}shell/routes/appRoutes.tsx`,
+      routeTable: `${projectRoot}shell/frame/routes/appRoutes.tsx`,
       firstScreen,
       frame: [
-        `${projectRoot}shell/layouts/DefaultLayout.tsx`,
-        `${projectRoot}shell/sidebar/DashboardLabel.tsx`,
-        `${projectRoot}shell/display/translation.ts`,
+        `${projectRoot}shell/frame/layouts/DefaultLayout.tsx`,
+        `${projectRoot}shell/frame/sidebar/DashboardLabel.tsx`,
+        `${projectRoot}shell/core/display/translation.ts`,
       ],
-      earlyStart: `${projectRoot}shell/routes/earlyRequests.ts`,
+      earlyStart: `${projectRoot}shell/frame/routes/earlyRequests.ts`,
     }),
     manifestTitle(loadEnv(mode, projectRoot, 'VITE_').VITE_MANIFEST_TITLE || 'HALVORA'),
     precompressBuild(),

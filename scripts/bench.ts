@@ -319,7 +319,7 @@ function printSizes(firstLoad: string[]) {
     );
 
   // Every page must stay a chunk of its own, outside the start-up scripts.
-  const source = readFileSync(join('shell', 'routes', 'appRoutes.tsx'), 'utf8');
+  const source = readFileSync(join('shell', 'frame', 'routes', 'appRoutes.tsx'), 'utf8');
   const pages = [...source.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
   const missing = pages.filter((name) => !chunks.some((f) => f.startsWith(`${name}-`)));

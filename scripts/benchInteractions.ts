@@ -205,7 +205,7 @@ export async function interactionRun(
 
 /** The signed-in pages of the route table that open without a record id or a cloud account. */
 export function walkPaths(): string[] {
-  const source = readFileSync(join('shell', 'routes', 'appRoutes.tsx'), 'utf8');
+  const source = readFileSync(join('shell', 'frame', 'routes', 'appRoutes.tsx'), 'utf8');
   return [
     ...source.matchAll(/path: '(\/app\/[^':]+)',\s*\.\.\.(signedIn|guardedBySession)\(/g),
   ].map((m) => m[1]);

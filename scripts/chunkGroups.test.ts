@@ -5,10 +5,10 @@ import { reachedFrom, sharedChunkGroups } from './chunkGroups';
 // two kit pieces import each other.
 const importers: Record<string, string[]> = {
   '/app/www/index.html': [],
-  '/app/shell/main.tsx': ['/app/www/index.html'],
-  '/app/shell/icons/SpinnerWheel.tsx': ['/app/shell/main.tsx'],
+  '/app/shell/frame/main.tsx': ['/app/www/index.html'],
+  '/app/shell/core/icons/SpinnerWheel.tsx': ['/app/shell/frame/main.tsx'],
   '/app/pages/access/AuthPage/AuthPage.tsx': [],
-  '/app/shell/icons/IconEye.tsx': [
+  '/app/shell/core/icons/IconEye.tsx': [
     '/app/pages/access/AuthPage/AuthPage.tsx',
     '/app/pages/a/Page.tsx',
   ],
@@ -19,7 +19,7 @@ const importers: Record<string, string[]> = {
     '/app/pages/record/idioms/Spinner.tsx',
   ],
   '/app/pages/record/idioms/Spinner.tsx': ['/app/pages/record/idioms/PageHeader.tsx'],
-  '/app/shell/icons/IconPill.tsx': ['/app/pages/a/Page.tsx'],
+  '/app/shell/core/icons/IconPill.tsx': ['/app/pages/a/Page.tsx'],
   '/app/pages/record/idioms/booking/monthGrid.ts': ['/app/pages/a/Page.tsx'],
   '/app/node_modules/date-fns/format.js': ['/app/pages/a/Page.tsx'],
 };
@@ -31,21 +31,21 @@ const firstScreen = '/app/pages/access/AuthPage/AuthPage.tsx';
 
 describe('the shared chunk groups', () => {
   it.each([
-    ['/app/shell/icons/SpinnerWheel.tsx', true],
-    ['/app/shell/icons/IconEye.tsx', true],
+    ['/app/shell/core/icons/SpinnerWheel.tsx', true],
+    ['/app/shell/core/icons/IconEye.tsx', true],
     ['/app/pages/record/idioms/SplitScreen.tsx', true],
     ['/app/pages/record/idioms/PageHeader.tsx', false],
     ['/app/pages/record/idioms/Spinner.tsx', false],
-    ['/app/shell/icons/IconPill.tsx', false],
+    ['/app/shell/core/icons/IconPill.tsx', false],
     ['/app/unknown.ts', false],
   ])('%s is reached from the start-up scripts or the sign-in screen: %s', (id, reached) => {
     expect(reachedFrom([firstScreen])(id, graph)).toBe(reached);
   });
 
   it.each([
-    ['/app/shell/icons/IconPill.tsx', 'icons'],
-    ['/app/shell/icons/IconEye.tsx', null],
-    ['/app/shell/icons/SpinnerWheel.tsx', null],
+    ['/app/shell/core/icons/IconPill.tsx', 'icons'],
+    ['/app/shell/core/icons/IconEye.tsx', null],
+    ['/app/shell/core/icons/SpinnerWheel.tsx', null],
     ['/app/pages/record/idioms/PageHeader.tsx', 'page-kit'],
     ['/app/node_modules/date-fns/format.js', 'page-kit'],
     ['/app/pages/record/idioms/SplitScreen.tsx', null],

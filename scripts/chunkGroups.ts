@@ -37,15 +37,15 @@ export function reachedFrom(roots: string[]) {
 }
 
 const separator = '[\\\\/]';
-const iconModule = new RegExp(`${separator}shell${separator}icons${separator}`);
+const iconModule = new RegExp(`${separator}shell${separator}core${separator}icons${separator}`);
 const kitModule = new RegExp(
-  `${separator}pages${separator}record${separator}idioms${separator}(appointments${separator})?[^\\/]+$|${separator}shell${separator}display${separator}calendarDate\\.ts$|${separator}node_modules${separator}date-fns${separator}`,
+  `${separator}pages${separator}record${separator}idioms${separator}(appointments${separator})?[^\\/]+$|${separator}shell${separator}core${separator}display${separator}calendarDate\\.ts$|${separator}node_modules${separator}date-fns${separator}`,
 );
 
 // The frame's texts: the translation library with its React binding, loader and language
 // detector, the app's text hook and the sidebar's lazy label, which every signed-in page loads.
 const textModule = new RegExp(
-  `${separator}shell${separator}(display${separator}(translation|useInterfaceText)|sidebar${separator}DashboardLabel)\\.tsx?$|${separator}node_modules${separator}(i18next|react-i18next|i18next-http-backend|i18next-browser-languagedetector|use-sync-external-store)${separator}`,
+  `${separator}shell${separator}(core${separator}display${separator}(translation|useInterfaceText)|frame${separator}sidebar${separator}DashboardLabel)\\.tsx?$|${separator}node_modules${separator}(i18next|react-i18next|i18next-http-backend|i18next-browser-languagedetector|use-sync-external-store)${separator}`,
 );
 
 /** The bundler's code-splitting groups; `firstScreen` is the module of the screen at "/". */

@@ -21,7 +21,11 @@ function resolveImport(fromFile, spec) {
 const inRepo = (file) => relative(root, file).split(sep).join('/');
 const isTestFile = (path) => /\.test\.(ts|tsx)$/.test(path);
 const IDIOMS = 'pages/record/idioms/';
-const SHELL_CORE = /^shell\/(store|http|services|session|display|icons)\/|^shell\/settings\.ts$/;
+// The shell in two layers: its core (store, http, services, session, settings, display, icons,
+// bridge) lies below the pages; its frame (route table, layouts, header, sidebar, customizer,
+// placeholders) lies above them and draws them.
+const SHELL_CORE = 'shell/core/';
+const SHELL_FRAME = 'shell/frame/';
 
 /** The page folder a path lies in ("pages/<area>/<Page>/"), or null; the idioms are no page. */
 function pageFolder(path) {
@@ -35,13 +39,15 @@ export function boundaryBreach(from, to) {
   const appCode = /^(shell|pages|www)\//.test(from) && !isTestFile(from);
   if (appCode && (to.startsWith('fixtures/') || to === 'vitest.setup.ts'))
     return 'app code never imports the fixture back end (fixtures/) or the test set-up';
-  if (SHELL_CORE.test(from) && to.startsWith('pages/'))
-    return 'the shell core (store, http, services, session, settings, display, icons) imports no page';
+  if (from.startsWith(SHELL_CORE) && (to.startsWith('pages/') || to.startsWith(SHELL_FRAME)))
+    return 'the shell core imports neither a page nor the shell frame above the pages';
+  if (from.startsWith('pages/') && to.startsWith(SHELL_FRAME))
+    return 'pages and their idioms import only the shell core, never the shell frame above them';
   if (from.startsWith(IDIOMS) && to.startsWith('pages/') && !to.startsWith(IDIOMS))
     return 'the page idioms import no page';
   const page = pageFolder(from);
   if (page && to.startsWith('pages/') && !to.startsWith(page) && !to.startsWith(IDIOMS))
-    return 'a page imports only shell/ and pages/record/idioms/, never another page';
+    return 'a page imports only shell/core/ and pages/record/idioms/, never another page';
   return null;
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { setPatientData, setRole, setToken, setUser } from '../../../shell/store/authSlice';
-import { csrfService, patientPortalService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
-import { IconEye } from '../../../shell/icons/IconEye';
+import { useAppDispatch, useAppSelector } from '../../../shell/core/store/hooks';
+import { setPatientData, setRole, setToken, setUser } from '../../../shell/core/store/authSlice';
+import { csrfService, patientPortalService } from '../../../shell/core/services/catalogue';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { IconEye } from '../../../shell/core/icons/IconEye';
 import { isTokenStillValid } from './isTokenStillValid';
 import { readLoginReply, type LoginOutcome } from './readLoginReply';
 import { csrfCookie } from './csrfCookie';

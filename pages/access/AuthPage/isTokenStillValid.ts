@@ -1,4 +1,4 @@
-import { decodeBase64Url } from '../../../shell/session/sessionToken';
+import { decodeBase64Url } from '../../../shell/core/session/sessionToken';
 
 /**
  * True when the token is a three-part JWT whose payload carries a non-zero `exp` still in the

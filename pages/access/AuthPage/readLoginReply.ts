@@ -1,4 +1,4 @@
-import type { SessionUser } from '../../../shell/store/authSlice';
+import type { SessionUser } from '../../../shell/core/store/authSlice';
 import { isPresent as present, isRecord } from '../../record/idioms/values';
 
 export type LoginOutcome =

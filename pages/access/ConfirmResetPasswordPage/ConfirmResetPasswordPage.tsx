@@ -3,11 +3,11 @@ import { Link, useNavigate, useSearchParams } from 'react-router';
 import toast from 'react-hot-toast';
 import { SplitScreen } from '../../record/idioms/SplitScreen';
 import { BusyButton } from '../../record/idioms/BusyButton';
-import { patientPortalService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
-import { IconEye } from '../../../shell/icons/IconEye';
-import { IconEyeOff } from '../../../shell/icons/IconEyeOff';
-import { IconPadlock } from '../../../shell/icons/IconPadlock';
+import { patientPortalService } from '../../../shell/core/services/catalogue';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { IconEye } from '../../../shell/core/icons/IconEye';
+import { IconEyeOff } from '../../../shell/core/icons/IconEyeOff';
+import { IconPadlock } from '../../../shell/core/icons/IconPadlock';
 import { strongPasswordHint, strongPasswordRule } from './strongPasswordRule';
 import { confirmResetFailure, NOT_RESET } from './confirmResetOutcome';
 

@@ -1,6 +1,6 @@
 import { memberCard, type FamilyMember } from './familyModel';
-import { IconCalendar } from '../../../shell/icons/IconCalendar';
-import { IconPhone } from '../../../shell/icons/IconPhone';
+import { IconCalendar } from '../../../shell/core/icons/IconCalendar';
+import { IconPhone } from '../../../shell/core/icons/IconPhone';
 import { IconMail, IconPeople } from './familyIcons';
 
 // Long words wrap inside the card instead of widening the page.

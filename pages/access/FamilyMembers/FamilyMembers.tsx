@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import toast from 'react-hot-toast';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { patientAccountService } from '../../../shell/services/catalogue';
-import { IconSearch } from '../../../shell/icons/IconSearch';
+import { useAppSelector } from '../../../shell/core/store/hooks';
+import { patientAccountService } from '../../../shell/core/services/catalogue';
+import { IconSearch } from '../../../shell/core/icons/IconSearch';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { TitledPanel } from '../../record/idioms/TitledPanel';
 import { BusyButton } from '../../record/idioms/BusyButton';
@@ -18,7 +18,7 @@ import {
 import { samplePatients } from './samplePatients';
 import { FamilyMemberCard, MemberAvatar } from './FamilyMemberCard';
 import { IconHash, IconMail, IconPeople, IconPersonPlus } from './familyIcons';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 
 const ADD_DELAY_MS = 600;
 

@@ -1,4 +1,4 @@
-import { LineIcon, type LineIconProps } from '../../../shell/icons/LineIcon';
+import { LineIcon, type LineIconProps } from '../../../shell/core/icons/LineIcon';
 
 // Line icons of this page, drawn in the current text colour.
 export const IconPeople = (props: LineIconProps) => (

@@ -1,4 +1,4 @@
-import { unwrapReply } from '../../../shell/http/replies';
+import { unwrapReply } from '../../../shell/core/http/replies';
 import { asText, isRecord, recordsOf } from '../../record/idioms/values';
 
 /** A person on a card or in the search results. */

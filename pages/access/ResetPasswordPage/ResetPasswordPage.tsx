@@ -3,9 +3,9 @@ import { Link, useNavigate } from 'react-router';
 import toast from 'react-hot-toast';
 import { SplitScreen } from '../../record/idioms/SplitScreen';
 import { BusyButton } from '../../record/idioms/BusyButton';
-import { patientPortalService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
-import { IconEnvelope } from '../../../shell/icons/IconEnvelope';
+import { patientPortalService } from '../../../shell/core/services/catalogue';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { IconEnvelope } from '../../../shell/core/icons/IconEnvelope';
 import { forgotPasswordNotice, NOT_SENT } from './forgotPasswordNotice';
 
 export default function ResetPasswordPage() {

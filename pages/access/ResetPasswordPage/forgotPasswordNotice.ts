@@ -1,4 +1,4 @@
-import { isSuccessReply, replyMessage } from '../../../shell/http/replies';
+import { isSuccessReply, replyMessage } from '../../../shell/core/http/replies';
 
 export interface ForgotPasswordNotice {
   sent: boolean;

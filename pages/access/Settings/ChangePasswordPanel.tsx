@@ -2,11 +2,11 @@ import { useState, type FormEvent } from 'react';
 import toast from 'react-hot-toast';
 import { TitledPanel } from '../../record/idioms/TitledPanel';
 import { BusyButton } from '../../record/idioms/BusyButton';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { patientPortalService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
-import { IconEye } from '../../../shell/icons/IconEye';
-import { IconEyeOff } from '../../../shell/icons/IconEyeOff';
+import { useAppSelector } from '../../../shell/core/store/hooks';
+import { patientPortalService } from '../../../shell/core/services/catalogue';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { IconEye } from '../../../shell/core/icons/IconEye';
+import { IconEyeOff } from '../../../shell/core/icons/IconEyeOff';
 import { passwordChangeProblem, profileOf, settingsPatientId } from './settingsModel';
 
 interface PasswordFieldProps {

@@ -2,10 +2,10 @@ import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import toast from 'react-hot-toast';
 import { TitledPanel } from '../../record/idioms/TitledPanel';
 import { BusyButton } from '../../record/idioms/BusyButton';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/hooks';
-import { setPatientData } from '../../../shell/store/authSlice';
-import { patientPortalService } from '../../../shell/services/catalogue';
-import { replyErrorText } from '../../../shell/http/replies';
+import { useAppDispatch, useAppSelector } from '../../../shell/core/store/hooks';
+import { setPatientData } from '../../../shell/core/store/authSlice';
+import { patientPortalService } from '../../../shell/core/services/catalogue';
+import { replyErrorText } from '../../../shell/core/http/replies';
 import {
   profileInitial,
   profileOf,

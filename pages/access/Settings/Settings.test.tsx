@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Settings from './Settings';
-import { setPatientData } from '../../../shell/store/authSlice';
+import { setPatientData } from '../../../shell/core/store/authSlice';
 import {
   fixtureRequests,
   overrideReply,

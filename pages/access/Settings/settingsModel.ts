@@ -1,4 +1,4 @@
-import { unwrapReply } from '../../../shell/http/replies';
+import { unwrapReply } from '../../../shell/core/http/replies';
 import { isRecord } from '../../record/idioms/values';
 
 type Loose = Record<string, unknown>;

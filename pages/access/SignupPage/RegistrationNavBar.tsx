@@ -1,7 +1,7 @@
 import { stepIcon } from './registrationSteps';
-import { IconChevronLeft } from '../../../shell/icons/IconChevronLeft';
-import { IconChevronRight } from '../../../shell/icons/IconChevronRight';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { IconChevronLeft } from '../../../shell/core/icons/IconChevronLeft';
+import { IconChevronRight } from '../../../shell/core/icons/IconChevronRight';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 
 const SubmitIcon = stepIcon(6);
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'r
 import { useNavigate } from 'react-router';
 import { useFormik, type FormikHelpers, type FormikTouched } from 'formik';
 import toast from 'react-hot-toast';
-import { useAppDispatch } from '../../../shell/store/hooks';
-import { logout } from '../../../shell/store/authSlice';
-import { patientPortalService } from '../../../shell/services/catalogue';
+import { useAppDispatch } from '../../../shell/core/store/hooks';
+import { logout } from '../../../shell/core/store/authSlice';
+import { patientPortalService } from '../../../shell/core/services/catalogue';
 import { checkAppointment, type AppointmentErrors } from './appointmentCheck';
 import { standingErrors } from '../../record/idioms/standingErrors';
 import { buildRegistrationRequest } from './buildRegistrationRequest';

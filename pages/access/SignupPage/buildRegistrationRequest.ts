@@ -7,7 +7,7 @@ import {
   type MoneyInput,
   type RegistrationForm,
 } from './registrationForm';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export interface RegistrationAddress {
   address1: string;

@@ -4,8 +4,8 @@ import type {
   VisitReasonOption,
 } from '../../record/idioms/booking/bookingOptions';
 import { isRecord } from '../../record/idioms/values';
-import { calendarDate } from '../../../shell/display/calendarDate';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { calendarDate } from '../../../shell/core/display/calendarDate';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export type VisitMode = 'Office Visit' | 'Telehealth';
 

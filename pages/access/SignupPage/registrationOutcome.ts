@@ -1,5 +1,5 @@
-import { replyErrorText } from '../../../shell/http/replies';
-import { filledText } from '../../../shell/http/readers';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { filledText } from '../../../shell/core/http/readers';
 
 export const REGISTRATION_FAILED =
   'Registration failed. Please check your information and try again.';

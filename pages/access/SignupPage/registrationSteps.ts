@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { IconCalendar } from '../../../shell/icons/IconCalendar';
-import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
-import { IconNote } from '../../../shell/icons/IconNote';
-import { IconShield } from '../../../shell/icons/IconShield';
+import { IconCalendar } from '../../../shell/core/icons/IconCalendar';
+import { IconHeartPulse } from '../../../shell/core/icons/IconHeartPulse';
+import { IconNote } from '../../../shell/core/icons/IconNote';
+import { IconShield } from '../../../shell/core/icons/IconShield';
 import { IconPersonal, IconReview } from './wizardIcons';
 
 export interface RegistrationStep {

@@ -4,8 +4,8 @@ import {
   registrationAccountService,
   commonService,
   settingCodesService,
-} from '../../../shell/services/catalogue';
-import { settings } from '../../../shell/settings';
+} from '../../../shell/core/services/catalogue';
+import { settings } from '../../../shell/core/settings';
 import { EMPTY_PICK_LISTS, pickListOptions, type PickLists } from './pickLists';
 
 const dropServiceToken = () => sessionStorage.removeItem('token');

@@ -1,6 +1,6 @@
-import { LineIcon, type LineIconProps } from '../../../shell/icons/LineIcon';
+import { LineIcon, type LineIconProps } from '../../../shell/core/icons/LineIcon';
 
-// The wizard's own line pictures; the ones other screens draw too live in shell/icons.
+// The wizard's own line pictures; the ones other screens draw too live in shell/core/icons.
 
 /** Step 1: a person. */
 export const IconPersonal = ({ className }: LineIconProps) => (

@@ -7,7 +7,7 @@ import { fixture } from '../../../vitest.setup';
 import { signToken } from '../../../fixtures/jwt';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 import { appointmentBook } from '../../../fixtures/data/scheduling';
-import { setDefaultBearer } from '../../../shell/http/clients';
+import { setDefaultBearer } from '../../../shell/core/http/clients';
 import AddAppointment from './AddAppointment';
 import { overrideReply as override } from '../../../fixtures/testkit/render';
 

@@ -1,4 +1,4 @@
-import { IconAlertCircle } from '../../../shell/icons/IconAlertCircle';
+import { IconAlertCircle } from '../../../shell/core/icons/IconAlertCircle';
 
 interface AvailabilityBannerProps {
   blocked: boolean;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { useNavigate, useSearchParams } from 'react-router';
 import { addYears, endOfDay, format, startOfDay } from 'date-fns';
 import toast from 'react-hot-toast';
-import { appointmentService } from '../../../shell/services/catalogue';
-import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
+import { appointmentService } from '../../../shell/core/services/catalogue';
+import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/core/http/replies';
 import { isRecord } from '../../record/idioms/values';
 import { standingErrors } from '../../record/idioms/standingErrors';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';

@@ -1,11 +1,11 @@
 import { useCallback, useState, type FormEvent } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import toast from 'react-hot-toast';
-import { appointmentService } from '../../../shell/services/catalogue';
-import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/http/replies';
+import { appointmentService } from '../../../shell/core/services/catalogue';
+import { isSuccessReply, replyErrorText, replyMessage } from '../../../shell/core/http/replies';
 import { AvailabilityBanner } from './AvailabilityBanner';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
-import { IconArrowRight } from '../../../shell/icons/IconArrowRight';
+import { IconArrowRight } from '../../../shell/core/icons/IconArrowRight';
 import { MonthCalendar } from '../../record/idioms/booking/MonthCalendar';
 import { SlotPicker } from './SlotPicker';
 import { readSlotDate, writeFormDate } from '../../record/idioms/booking/bookingDates';

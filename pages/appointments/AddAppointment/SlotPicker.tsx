@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { readFormDate } from '../../record/idioms/booking/bookingDates';
 import { FieldError } from '../../record/idioms/formFields';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 import { noTimesText } from './availabilityRules';
 import type { SlotStatus } from './useAvailability';
 

@@ -1,4 +1,4 @@
-import { appointmentService } from '../../../shell/services/catalogue';
+import { appointmentService } from '../../../shell/core/services/catalogue';
 import { isRecord } from '../../record/idioms/values';
 import {
   SERVICE_LOCATION_LIST,

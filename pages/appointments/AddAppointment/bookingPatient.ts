@@ -5,7 +5,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../record/idioms/values';
-import { storedUserOf } from '../../../shell/session/storedSession';
+import { storedUserOf } from '../../../shell/core/session/storedSession';
 
 /** The patient a booking is for: the stored records' fields plus the resolved ones. */
 export type BookingPatient = UnknownRecord;

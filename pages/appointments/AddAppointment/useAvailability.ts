@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appointmentService } from '../../../shell/services/catalogue';
+import { appointmentService } from '../../../shell/core/services/catalogue';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import {
   EDIT_CONFLICT_FAILURE,

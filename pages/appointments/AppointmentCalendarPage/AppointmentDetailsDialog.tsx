@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { format } from 'date-fns';
-import { IconCalendarDays } from '../../../shell/icons/IconCalendarDays';
-import { IconClock } from '../../../shell/icons/IconClock';
-import { IconCreditCard } from '../../../shell/icons/IconCreditCard';
-import { IconHistory } from '../../../shell/icons/IconHistory';
-import { IconMapPin } from '../../../shell/icons/IconMapPin';
-import { IconTag } from '../../../shell/icons/IconTag';
-import { IconUser } from '../../../shell/icons/IconUser';
-import { IconUsers } from '../../../shell/icons/IconUsers';
+import { IconCalendarDays } from '../../../shell/core/icons/IconCalendarDays';
+import { IconClock } from '../../../shell/core/icons/IconClock';
+import { IconCreditCard } from '../../../shell/core/icons/IconCreditCard';
+import { IconHistory } from '../../../shell/core/icons/IconHistory';
+import { IconMapPin } from '../../../shell/core/icons/IconMapPin';
+import { IconTag } from '../../../shell/core/icons/IconTag';
+import { IconUser } from '../../../shell/core/icons/IconUser';
+import { IconUsers } from '../../../shell/core/icons/IconUsers';
 import { ModalFrame } from '../../record/idioms/ModalFrame';
 import { timeRangeText, type CalendarAppointment } from './calendarModel';
 

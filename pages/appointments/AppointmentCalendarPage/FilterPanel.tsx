@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { IconChevronDown } from '../../../shell/icons/IconChevronDown';
-import { IconX } from '../../../shell/icons/IconX';
+import { IconChevronDown } from '../../../shell/core/icons/IconChevronDown';
+import { IconX } from '../../../shell/core/icons/IconX';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { searchNames } from './calendarModel';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IconEye } from '../../../shell/icons/IconEye';
+import { IconEye } from '../../../shell/core/icons/IconEye';
 import { AppointmentStatusBadge } from '../../record/idioms/appointments/AppointmentStatusBadge';
 import { LtrValue } from '../../record/idioms/LtrValue';
 import { avatarLetter, type ListAppointment } from './appointmentListModel';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { IconMenuCalendar } from '../../../shell/icons/IconMenuCalendar';
+import { IconMenuCalendar } from '../../../shell/core/icons/IconMenuCalendar';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';
 import { EmptyLine } from '../../record/idioms/EmptyLine';

@@ -1,6 +1,6 @@
 import { memo, useId, useState } from 'react';
-import { IconChevronDown } from '../../../shell/icons/IconChevronDown';
-import { healthInsightsService } from '../../../shell/services/catalogue';
+import { IconChevronDown } from '../../../shell/core/icons/IconChevronDown';
+import { healthInsightsService } from '../../../shell/core/services/catalogue';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { isRecord } from '../../record/idioms/values';
 import { PrepCategoryIcon } from '../../record/idioms/appointments/PrepCategoryIcon';

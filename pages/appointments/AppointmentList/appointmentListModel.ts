@@ -8,7 +8,7 @@ import {
   readBirthDay,
 } from '../../record/idioms/appointments/appointmentTimes';
 import { format } from 'date-fns';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 /** One appointment as the list shows it: every field read as text once, at loading. */
 export interface ListAppointment {

@@ -3,10 +3,10 @@ import { render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import toast from 'react-hot-toast';
 import { fixture } from '../../../vitest.setup';
-import { setDefaultBearer } from '../../../shell/http/clients';
+import { setDefaultBearer } from '../../../shell/core/http/clients';
 import { signToken } from '../../../fixtures/jwt';
 import { demoPatientRecord } from '../../../fixtures/data/users';
-import { dashboardFirstPaths } from '../../../shell/services/requestPaths';
+import { dashboardFirstPaths } from '../../../shell/core/services/requestPaths';
 import Dashboard from './Dashboard';
 import { overrideReply as override } from '../../../fixtures/testkit/render';
 

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { DASHBOARD_INSIGHTS, type DashboardInsight } from '../../../shell/services/requestPaths';
-import type { ReadOptions } from '../../../shell/services/serviceTypes';
-import { readStoredPatientId } from '../../../shell/session/patientId';
+import {
+  healthInsightsService,
+  patientRecordService,
+} from '../../../shell/core/services/catalogue';
+import {
+  DASHBOARD_INSIGHTS,
+  type DashboardInsight,
+} from '../../../shell/core/services/requestPaths';
+import type { ReadOptions } from '../../../shell/core/services/serviceTypes';
+import { readStoredPatientId } from '../../../shell/core/session/patientId';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { Spinner } from '../../record/idioms/Spinner';
@@ -17,12 +23,12 @@ import {
 import { RecordSections } from './RecordSections';
 import { InsightCards, type InsightState } from './InsightCards';
 import { NextVisitPrepDialog } from './NextVisitPrepDialog';
-import { IconAllergy } from '../../../shell/icons/IconAllergy';
-import { IconCalendar } from '../../../shell/icons/IconCalendar';
-import { IconClipboard } from '../../../shell/icons/IconClipboard';
-import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
-import { IconPill } from '../../../shell/icons/IconPill';
-import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
+import { IconAllergy } from '../../../shell/core/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/core/icons/IconCalendar';
+import { IconClipboard } from '../../../shell/core/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/core/icons/IconHeartPulse';
+import { IconPill } from '../../../shell/core/icons/IconPill';
+import { IconStethoscope } from '../../../shell/core/icons/IconStethoscope';
 
 const loadFaceSheet = (patientId: string, signal: AbortSignal) =>
   patientRecordService

@@ -1,5 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { holdsValue } from '../../record/idioms/values';
 import {
   careGapsView,
@@ -8,11 +8,11 @@ import {
   nextVisitPrepCardView,
 } from './insightViews';
 import type { ListOrText } from '../../record/idioms/appointments/nextVisitPrepView';
-import { IconClipboard } from '../../../shell/icons/IconClipboard';
-import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
-import { IconTarget } from '../../../shell/icons/IconTarget';
-import { IconTrend } from '../../../shell/icons/IconTrend';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { IconClipboard } from '../../../shell/core/icons/IconClipboard';
+import { IconHeartPulse } from '../../../shell/core/icons/IconHeartPulse';
+import { IconTarget } from '../../../shell/core/icons/IconTarget';
+import { IconTrend } from '../../../shell/core/icons/IconTrend';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 
 export interface InsightState {
   record: unknown;

@@ -1,6 +1,6 @@
 import { ModalFrame } from '../../record/idioms/ModalFrame';
 import { NextVisitPrepDetails } from '../../record/idioms/appointments/NextVisitPrepDetails';
-import { IconClipboard } from '../../../shell/icons/IconClipboard';
+import { IconClipboard } from '../../../shell/core/icons/IconClipboard';
 
 /** The whole next-visit preparation; closes on its two close buttons and on the backdrop. */
 export function NextVisitPrepDialog({ record, onClose }: { record: unknown; onClose: () => void }) {

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useId } from 'react';
 import { Link } from 'react-router';
-import { patientRecordService } from '../../../shell/services/catalogue';
-import { IconEye } from '../../../shell/icons/IconEye';
+import { patientRecordService } from '../../../shell/core/services/catalogue';
+import { IconEye } from '../../../shell/core/icons/IconEye';
 import type { UnknownRecord } from '../../record/idioms/values';
 import type { FaceSheetLists } from '../../record/idioms/faceSheet';
 import {
@@ -26,19 +26,19 @@ import { openBlobAsPdf } from '../../record/idioms/openBlobAsPdf';
 import genericProfilePicture from '../../record/idioms/generic-profile.svg';
 import { LabelledValue } from '../../record/idioms/LabelledValue';
 import { LtrValue } from '../../record/idioms/LtrValue';
-import { IconAllergy } from '../../../shell/icons/IconAllergy';
-import { IconCalendar } from '../../../shell/icons/IconCalendar';
-import { IconDocument } from '../../../shell/icons/IconDocument';
-import { IconDownload } from '../../../shell/icons/IconDownload';
-import { IconFlask } from '../../../shell/icons/IconFlask';
-import { IconHeartPulse } from '../../../shell/icons/IconHeartPulse';
-import { IconHistory } from '../../../shell/icons/IconHistory';
-import { IconNote } from '../../../shell/icons/IconNote';
-import { IconPill } from '../../../shell/icons/IconPill';
-import { IconPrescription } from '../../../shell/icons/IconPrescription';
-import { IconShield } from '../../../shell/icons/IconShield';
-import { IconStethoscope } from '../../../shell/icons/IconStethoscope';
-import { IconSyringe } from '../../../shell/icons/IconSyringe';
+import { IconAllergy } from '../../../shell/core/icons/IconAllergy';
+import { IconCalendar } from '../../../shell/core/icons/IconCalendar';
+import { IconDocument } from '../../../shell/core/icons/IconDocument';
+import { IconDownload } from '../../../shell/core/icons/IconDownload';
+import { IconFlask } from '../../../shell/core/icons/IconFlask';
+import { IconHeartPulse } from '../../../shell/core/icons/IconHeartPulse';
+import { IconHistory } from '../../../shell/core/icons/IconHistory';
+import { IconNote } from '../../../shell/core/icons/IconNote';
+import { IconPill } from '../../../shell/core/icons/IconPill';
+import { IconPrescription } from '../../../shell/core/icons/IconPrescription';
+import { IconShield } from '../../../shell/core/icons/IconShield';
+import { IconStethoscope } from '../../../shell/core/icons/IconStethoscope';
+import { IconSyringe } from '../../../shell/core/icons/IconSyringe';
 
 const IMMUNIZATIONS_SHOWN = 5;
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { replyErrorText } from '../../../shell/http/replies';
-import { IconChevronDown } from '../../../shell/icons/IconChevronDown';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
-import { chatbotService, patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientIdOrNull } from '../../../shell/session/patientId';
-import { settings } from '../../../shell/settings';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { IconChevronDown } from '../../../shell/core/icons/IconChevronDown';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
+import { chatbotService, patientRecordService } from '../../../shell/core/services/catalogue';
+import { readStoredPatientIdOrNull } from '../../../shell/core/session/patientId';
+import { settings } from '../../../shell/core/settings';
 import { useLatestReplyGuard } from '../../record/idioms/latestReply';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';

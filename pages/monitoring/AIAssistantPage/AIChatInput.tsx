@@ -1,5 +1,5 @@
 import { useRef, type ChangeEvent } from 'react';
-import { IconSend } from '../../../shell/icons/IconSend';
+import { IconSend } from '../../../shell/core/icons/IconSend';
 
 const MIN_HEIGHT = 36;
 const MAX_HEIGHT = 96;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { assistantTime } from './assistantText';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
-import { IconCopy } from '../../../shell/icons/IconCopy';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
+import { IconCopy } from '../../../shell/core/icons/IconCopy';
 
 export interface AssistantChatMessage {
   content: string;

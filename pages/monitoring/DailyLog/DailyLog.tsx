@@ -1,9 +1,9 @@
 import { useMemo, useState, type FormEvent, type KeyboardEvent } from 'react';
 import toast from 'react-hot-toast';
-import { replyErrorText } from '../../../shell/http/replies';
-import { usePatientId } from '../../../shell/session/patientId';
-import { dailyLogService } from '../../../shell/services/healthMonitoringService';
-import { IconSearch } from '../../../shell/icons/IconSearch';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { usePatientId } from '../../../shell/core/session/patientId';
+import { dailyLogService } from '../../../shell/core/services/healthMonitoringService';
+import { IconSearch } from '../../../shell/core/icons/IconSearch';
 import { usePatientLoad } from '../../record/idioms/usePatientLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';

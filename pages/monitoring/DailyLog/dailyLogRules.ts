@@ -7,7 +7,7 @@ import {
   type UnknownRecord,
 } from '../../record/idioms/values';
 import { matchesSearch } from '../../record/idioms/matchesSearch';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export const moodOptions = ['Excellent', 'Good', 'Okay', 'Poor', 'Very Poor'] as const;
 export const sleepQualityOptions = ['Excellent', 'Good', 'Fair', 'Poor', 'Very Poor'] as const;

@@ -1,6 +1,6 @@
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
 import { matchesSearch } from '../../record/idioms/matchesSearch';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export type StatusFilter = 'all' | 'new' | 'acknowledged' | 'resolved';
 export type SeverityKind = 'critical' | 'high' | 'medium' | 'low' | 'unknown';

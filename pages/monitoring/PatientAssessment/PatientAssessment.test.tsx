@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../vitest.setup';
 import { demoPatientRecord } from '../../../fixtures/data/users';
 import { signToken } from '../../../fixtures/jwt';
-import { setDefaultBearer } from '../../../shell/http/clients';
+import { setDefaultBearer } from '../../../shell/core/http/clients';
 import PatientAssessment from './PatientAssessment';
 import { triageClient } from './triageClient';
 import { overrideReply, type FixtureOverride } from '../../../fixtures/testkit/render';

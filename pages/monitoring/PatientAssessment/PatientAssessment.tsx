@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
-import { readStoredPatientIdOrNull } from '../../../shell/session/patientId';
+import { readStoredPatientIdOrNull } from '../../../shell/core/session/patientId';
 import { Breadcrumb } from '../../record/idioms/PageHeader';
 import { SymptomCheckerChat } from './SymptomCheckerChat';
 

@@ -1,6 +1,6 @@
 import { riskLevelStyle, type RiskTone } from './riskLevelStyles';
-import { IconCheckCircle } from '../../../shell/icons/IconCheckCircle';
-import { IconWarningTriangle } from '../../../shell/icons/IconWarningTriangle';
+import { IconCheckCircle } from '../../../shell/core/icons/IconCheckCircle';
+import { IconWarningTriangle } from '../../../shell/core/icons/IconWarningTriangle';
 
 const toneClasses: Record<RiskTone, string> = {
   green:

@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signToken } from '../../../fixtures/jwt';
-import { setDefaultBearer } from '../../../shell/http/clients';
+import { setDefaultBearer } from '../../../shell/core/http/clients';
 import { TriageClient, readTriageResult, triageFailureText } from './triageClient';
 import { overrideReply } from '../../../fixtures/testkit/render';
 

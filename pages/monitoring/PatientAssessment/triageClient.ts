@@ -1,5 +1,5 @@
-import { triageService, type TriageRequest } from '../../../shell/services/catalogue';
-import { filledText } from '../../../shell/http/readers';
+import { triageService, type TriageRequest } from '../../../shell/core/services/catalogue';
+import { filledText } from '../../../shell/core/http/readers';
 import { asList, asText, isRecord } from '../../record/idioms/values';
 
 export interface TriageResult {

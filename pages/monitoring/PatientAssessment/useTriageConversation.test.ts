@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../vitest.setup';
 import { signToken } from '../../../fixtures/jwt';
-import { setDefaultBearer } from '../../../shell/http/clients';
+import { setDefaultBearer } from '../../../shell/core/http/clients';
 import { triageClient } from './triageClient';
 import { useTriageConversation } from './useTriageConversation';
 import { overrideReply, type FixtureOverride } from '../../../fixtures/testkit/render';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { providerService } from '../../../shell/services/healthMonitoringService';
-import { IconUsersGroup } from '../../../shell/icons/IconUsersGroup';
+import { providerService } from '../../../shell/core/services/healthMonitoringService';
+import { IconUsersGroup } from '../../../shell/core/icons/IconUsersGroup';
 import { usePageLoad } from '../../record/idioms/usePageLoad';
 import { PageHeader } from '../../record/idioms/PageHeader';
 import { SearchBox } from '../../record/idioms/SearchBox';

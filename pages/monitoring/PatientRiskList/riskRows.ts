@@ -1,7 +1,7 @@
-import { replyStatus } from '../../../shell/http/replies';
+import { replyStatus } from '../../../shell/core/http/replies';
 import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
 import { matchesSearch, type SearchField } from '../../record/idioms/matchesSearch';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export interface RiskRowView {
   key: string;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { patientRecordService } from '../../../shell/services/catalogue';
-import { usePatientId } from '../../../shell/session/patientId';
+import { patientRecordService } from '../../../shell/core/services/catalogue';
+import { usePatientId } from '../../../shell/core/session/patientId';
 import { readListReply } from '../idioms/listReply';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';

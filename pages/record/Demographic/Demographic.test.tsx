@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderAt } from '../../../fixtures/testkit/render';
-import { settings } from '../../../shell/settings';
+import { settings } from '../../../shell/core/settings';
 import genericProfilePicture from '../idioms/generic-profile.svg';
 import Demographic from './Demographic';
 

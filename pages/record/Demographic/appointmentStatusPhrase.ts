@@ -1,4 +1,4 @@
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 type Phrases = readonly [upcoming: string, past: string];
 

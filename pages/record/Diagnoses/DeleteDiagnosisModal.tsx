@@ -1,7 +1,7 @@
 import { ModalFrame } from '../idioms/ModalFrame';
 import { BusyButton } from '../idioms/BusyButton';
 import { conditionTypeLabels, statusLabel, type DiagnosisRecord } from './diagnosisRecord';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export interface DeleteDiagnosisModalProps {
   record: DiagnosisRecord;
@@ -40,7 +40,9 @@ export function DeleteDiagnosisModal({
     >
       <p>Are you sure you want to delete this diagnosis?</p>
       <div className="my-3 rounded-lg border border-slate-200 bg-slate-50 p-3 dark:border-slate-700 dark:bg-slate-800">
-        <p className="font-semibold">{ownEntry(conditionTypeLabels, record.conditionType) ?? 'Other'}</p>
+        <p className="font-semibold">
+          {ownEntry(conditionTypeLabels, record.conditionType) ?? 'Other'}
+        </p>
         {record.diagnosisName && <p>{record.diagnosisName}</p>}
         <p>Status: {statusLabel(record.status)}</p>
       </div>

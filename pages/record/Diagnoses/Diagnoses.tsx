@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import toast from 'react-hot-toast';
-import { usePatientId } from '../../../shell/session/patientId';
-import { useAppSelector } from '../../../shell/store/hooks';
-import { replyErrorText } from '../../../shell/http/replies';
-import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
-import { IconPlus } from '../../../shell/icons/IconPlus';
-import { IconPencil } from '../../../shell/icons/IconPencil';
-import { IconTrash } from '../../../shell/icons/IconTrash';
+import { usePatientId } from '../../../shell/core/session/patientId';
+import { useAppSelector } from '../../../shell/core/store/hooks';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { loadHealthMonitoring } from '../../../shell/core/services/loadHealthMonitoring';
+import { IconPlus } from '../../../shell/core/icons/IconPlus';
+import { IconPencil } from '../../../shell/core/icons/IconPencil';
+import { IconTrash } from '../../../shell/core/icons/IconTrash';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
@@ -26,7 +26,7 @@ import {
   type DiagnosisFormValues,
   type DiagnosisRecord,
 } from './diagnosisRecord';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 const PAGE_SIZE = 5;
 

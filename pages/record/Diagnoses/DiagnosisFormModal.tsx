@@ -7,7 +7,7 @@ import {
   conditionTypeOptions,
   type DiagnosisFormValues,
 } from './diagnosisRecord';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export interface DiagnosisFormModalProps {
   editing: boolean;

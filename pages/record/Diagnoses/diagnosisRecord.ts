@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { formatDateOrRaw } from '../idioms/formatDateOrRaw';
 import { asText, firstPresent, isRecord, type UnknownRecord } from '../idioms/values';
-import { isOwnKey } from '../../../shell/display/ownEntry';
+import { isOwnKey } from '../../../shell/core/display/ownEntry';
 
 export const conditionTypeLabels: Record<string, string> = {
   diabetes: 'Diabetes',

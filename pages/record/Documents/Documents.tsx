@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { patientRecordService, healthInsightsService } from '../../../shell/services/catalogue';
-import { replyBlob } from '../../../shell/http/replies';
-import { readStoredPatientId } from '../../../shell/session/patientId';
-import { IconDownload } from '../../../shell/icons/IconDownload';
-import { IconEye } from '../../../shell/icons/IconEye';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import {
+  patientRecordService,
+  healthInsightsService,
+} from '../../../shell/core/services/catalogue';
+import { replyBlob } from '../../../shell/core/http/replies';
+import { readStoredPatientId } from '../../../shell/core/session/patientId';
+import { IconDownload } from '../../../shell/core/icons/IconDownload';
+import { IconEye } from '../../../shell/core/icons/IconEye';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { explanationItems } from '../idioms/explanationItem';
 import { FilePreviewModal, useFilePreview } from '../idioms/FilePreview';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { IconSyringe } from '../../../shell/icons/IconSyringe';
-import { patientRecordService } from '../../../shell/services/catalogue';
-import { usePatientId } from '../../../shell/session/patientId';
+import { IconSyringe } from '../../../shell/core/icons/IconSyringe';
+import { patientRecordService } from '../../../shell/core/services/catalogue';
+import { usePatientId } from '../../../shell/core/session/patientId';
 import { readListReply } from '../idioms/listReply';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
-import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
-import { IconDocument } from '../../../shell/icons/IconDocument';
-import { IconFlask } from '../../../shell/icons/IconFlask';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import {
+  healthInsightsService,
+  patientRecordService,
+} from '../../../shell/core/services/catalogue';
+import { readStoredPatientId } from '../../../shell/core/session/patientId';
+import { IconDocument } from '../../../shell/core/icons/IconDocument';
+import { IconFlask } from '../../../shell/core/icons/IconFlask';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { PagerRow } from '../idioms/ClientPager';
 import { ExplanationPanels } from '../idioms/ExplanationPanels';

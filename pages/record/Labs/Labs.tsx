@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import toast from 'react-hot-toast';
-import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { usePatientId } from '../../../shell/session/patientId';
-import { IconDownload } from '../../../shell/icons/IconDownload';
-import { IconEye } from '../../../shell/icons/IconEye';
-import { IconFlask } from '../../../shell/icons/IconFlask';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import {
+  healthInsightsService,
+  patientRecordService,
+} from '../../../shell/core/services/catalogue';
+import { usePatientId } from '../../../shell/core/session/patientId';
+import { IconDownload } from '../../../shell/core/icons/IconDownload';
+import { IconEye } from '../../../shell/core/icons/IconEye';
+import { IconFlask } from '../../../shell/core/icons/IconFlask';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { explanationItems } from '../idioms/explanationItem';
 import { IconButton } from '../idioms/IconButton';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconClock } from '../../../shell/icons/IconClock';
+import { IconClock } from '../../../shell/core/icons/IconClock';
 import { ModalFrame } from '../idioms/ModalFrame';
 import { medicationDetail, type MedicationItem } from './mapMedicationRecord';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { IconClipboard } from '../../../shell/icons/IconClipboard';
-import { IconClock } from '../../../shell/icons/IconClock';
-import { IconInfoCircle } from '../../../shell/icons/IconInfoCircle';
-import { IconPhone } from '../../../shell/icons/IconPhone';
-import { IconAlertTriangle } from '../../../shell/icons/IconAlertTriangle';
-import { IconXCircle } from '../../../shell/icons/IconXCircle';
+import { IconClipboard } from '../../../shell/core/icons/IconClipboard';
+import { IconClock } from '../../../shell/core/icons/IconClock';
+import { IconInfoCircle } from '../../../shell/core/icons/IconInfoCircle';
+import { IconPhone } from '../../../shell/core/icons/IconPhone';
+import { IconAlertTriangle } from '../../../shell/core/icons/IconAlertTriangle';
+import { IconXCircle } from '../../../shell/core/icons/IconXCircle';
 import { ModalFrame } from '../idioms/ModalFrame';
 import { Spinner } from '../idioms/Spinner';
 import type { MedicationExplanation } from './explainMedication';

@@ -9,7 +9,7 @@ import {
   renderAt,
 } from '../../../fixtures/testkit/render';
 import { generatedText, generationError } from '../../../fixtures/routes/genai';
-import { settings } from '../../../shell/settings';
+import { settings } from '../../../shell/core/settings';
 import { medicationSeeds } from '../../../fixtures/data/medications';
 import { isoDaysAgo } from '../../../fixtures/data/practice';
 import { practiceNow } from '../../../fixtures/data/scheduling';

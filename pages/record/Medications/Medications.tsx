@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { IconEye } from '../../../shell/icons/IconEye';
-import { patientRecordService } from '../../../shell/services/catalogue';
-import { usePatientId } from '../../../shell/session/patientId';
+import { IconEye } from '../../../shell/core/icons/IconEye';
+import { patientRecordService } from '../../../shell/core/services/catalogue';
+import { usePatientId } from '../../../shell/core/session/patientId';
 import { CardDetailRow } from '../idioms/CardDetailRow';
 import { filterBySearch } from '../idioms/matchesSearch';
 import { RecordListPage } from '../idioms/RecordListPage';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureRequests, overrideReply } from '../../../fixtures/testkit/render';
 import { generatedText, generationError } from '../../../fixtures/routes/genai';
-import { settings } from '../../../shell/settings';
-import type { GenerativeLanguageService } from '../../../shell/services/generativeLanguage';
+import { settings } from '../../../shell/core/settings';
+import type { GenerativeLanguageService } from '../../../shell/core/services/generativeLanguage';
 import {
   buildMedicationPrompt,
   callExplanationModel,

@@ -1,7 +1,7 @@
 import {
   generativeLanguageService,
   type GenerativeLanguageService,
-} from '../../../shell/services/generativeLanguage';
+} from '../../../shell/core/services/generativeLanguage';
 import { firstValue, medicationParts } from '../idioms/medicationRecord';
 import { asText, holdsValue, isRecord } from '../idioms/values';
 import type { MedicationItem } from './mapMedicationRecord';

@@ -1,10 +1,13 @@
 import { useId, useState } from 'react';
-import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
-import { IconDocument } from '../../../shell/icons/IconDocument';
-import { IconDownload } from '../../../shell/icons/IconDownload';
-import { IconQuestionCircle } from '../../../shell/icons/IconQuestionCircle';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import {
+  healthInsightsService,
+  patientRecordService,
+} from '../../../shell/core/services/catalogue';
+import { readStoredPatientId } from '../../../shell/core/session/patientId';
+import { IconDocument } from '../../../shell/core/icons/IconDocument';
+import { IconDownload } from '../../../shell/core/icons/IconDownload';
+import { IconQuestionCircle } from '../../../shell/core/icons/IconQuestionCircle';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { BusyButton } from '../idioms/BusyButton';
 import { ExplanationPanel, ExplanationPanels } from '../idioms/ExplanationPanels';

@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import toast from 'react-hot-toast';
-import { healthInsightsService, patientRecordService } from '../../../shell/services/catalogue';
-import { readStoredPatientId } from '../../../shell/session/patientId';
-import { IconCalendarDay } from '../../../shell/icons/IconCalendarDay';
-import { IconMapPin } from '../../../shell/icons/IconMapPin';
-import { IconShieldCheck } from '../../../shell/icons/IconShieldCheck';
-import { IconSparkles } from '../../../shell/icons/IconSparkles';
+import {
+  healthInsightsService,
+  patientRecordService,
+} from '../../../shell/core/services/catalogue';
+import { readStoredPatientId } from '../../../shell/core/session/patientId';
+import { IconCalendarDay } from '../../../shell/core/icons/IconCalendarDay';
+import { IconMapPin } from '../../../shell/core/icons/IconMapPin';
+import { IconShieldCheck } from '../../../shell/core/icons/IconShieldCheck';
+import { IconSparkles } from '../../../shell/core/icons/IconSparkles';
 import { AiResultModal } from '../idioms/AiResultModal';
 import { RecordCard } from '../idioms/RecordCard';
 import { RecordListPage } from '../idioms/RecordListPage';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { readDateValue } from '../idioms/formatDateOrRaw';
 import { matchesSearch, type SearchField } from '../idioms/matchesSearch';
 import { asText, isPresent, isRecord, type UnknownRecord } from '../idioms/values';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 const MONTH_DAY_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import toast from 'react-hot-toast';
-import { usePatientId } from '../../../shell/session/patientId';
-import { replyErrorText } from '../../../shell/http/replies';
-import { loadHealthMonitoring } from '../../../shell/services/loadHealthMonitoring';
-import { IconPlus } from '../../../shell/icons/IconPlus';
+import { usePatientId } from '../../../shell/core/session/patientId';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { loadHealthMonitoring } from '../../../shell/core/services/loadHealthMonitoring';
+import { IconPlus } from '../../../shell/core/icons/IconPlus';
 import { RecordListPage } from '../idioms/RecordListPage';
 import { usePatientLoad } from '../idioms/usePatientLoad';
 import { bloodPressureText, withUnit, type VitalsRecord } from '../idioms/vitals';

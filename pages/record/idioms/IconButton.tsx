@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 
 export interface IconButtonProps {
   /** The button's name for assistive technology. */
@@ -32,11 +32,7 @@ export function IconButton({
       onClick={onClick}
       className="flex h-9 w-9 shrink-0 items-center justify-center rounded-md border border-slate-300 text-blue-700 hover:bg-blue-50 disabled:cursor-not-allowed disabled:opacity-60 dark:border-slate-600 dark:text-blue-300 dark:hover:bg-slate-800"
     >
-      {busy ? (
-        <SpinnerWheel />
-      ) : (
-        children
-      )}
+      {busy ? <SpinnerWheel /> : children}
     </button>
   );
 }

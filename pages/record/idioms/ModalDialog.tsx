@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dialog, DialogBackdrop, DialogPanel, DialogTitle } from '@headlessui/react';
-import { IconX } from '../../../shell/icons/IconX';
+import { IconX } from '../../../shell/core/icons/IconX';
 
 export interface ModalFrameProps {
   title: string;
@@ -98,7 +98,11 @@ export default function ModalDialog({
   );
   const boxClassName = `relative flex ${place.panel} w-full ${placement === 'center' ? widthClassName : ''} flex-col overflow-hidden bg-white text-slate-800 shadow-xl dark:bg-slate-900 dark:text-slate-100`;
   return (
-    <Dialog open onClose={onClose} className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}>
+    <Dialog
+      open
+      onClose={onClose}
+      className={`fixed inset-0 z-[60] flex ${place.root} ${className}`}
+    >
       <DialogBackdrop className="fixed inset-0 bg-black/60" />
       {backdropCloses ? (
         <DialogPanel className={boxClassName}>{content}</DialogPanel>

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { preloadable } from '../../../shell/routes/preloadable';
+import { preloadable } from '../../../shell/core/preloadable';
 import type { ModalFrameProps } from './ModalDialog';
 
 // The dialog library is among the largest pieces of most pages, yet no dialog is open when a

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { IconSearch } from '../../../shell/icons/IconSearch';
+import { IconSearch } from '../../../shell/core/icons/IconSearch';
 
 export interface SearchBoxProps {
   value: string;

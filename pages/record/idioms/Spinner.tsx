@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SpinnerWheel } from '../../../shell/icons/SpinnerWheel';
+import { SpinnerWheel } from '../../../shell/core/icons/SpinnerWheel';
 
 export interface SpinnerProps {
   /** Read out while waiting, and shown below the wheel unless `quiet`. */

@@ -1,4 +1,4 @@
-import { successData } from '../../../shell/http/replies';
+import { successData } from '../../../shell/core/http/replies';
 import { holdsValue, isRecord, recordsOf, type UnknownRecord } from './values';
 
 // The face sheet's lists in the reply's order; `assistant` marks the eight the AI assistant is

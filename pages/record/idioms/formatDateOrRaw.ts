@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { calendarDate } from '../../../shell/display/calendarDate';
+import { calendarDate } from '../../../shell/core/display/calendarDate';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\S.*)?$/;
 const MONTH_DAY_YEAR =

@@ -1,6 +1,6 @@
 import { formatDateOrRaw } from './formatDateOrRaw';
 import { asText, firstHeld, holdsValue, isRecord, type UnknownRecord } from './values';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 export const LONG_DATE = 'MMM dd, yyyy';
 export const SHORT_DATE = 'MM/dd/yyyy';

@@ -1,5 +1,5 @@
 import toast from 'react-hot-toast';
-import { replyBlob } from '../../../shell/http/replies';
+import { replyBlob } from '../../../shell/core/http/replies';
 import { downloadBlobAsFile } from './downloadBlobAsFile';
 
 export interface SaveFileNotices {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import toast from 'react-hot-toast';
-import { replyErrorText } from '../../../shell/http/replies';
+import { replyErrorText } from '../../../shell/core/http/replies';
 import { useLatestReplyGuard } from './latestReply';
 import { holdsValue, unwrapHeldReply } from './values';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import toast from 'react-hot-toast';
 import { CanceledError } from 'axios';
-import { settings } from '../../../shell/settings';
+import { settings } from '../../../shell/core/settings';
 import { usePatientLoad } from './usePatientLoad';
 
 vi.mock('react-hot-toast', () => ({ default: { error: vi.fn() } }));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import toast from 'react-hot-toast';
-import { isCancelledRequest } from '../../../shell/http/clients';
-import { replyErrorText } from '../../../shell/http/replies';
-import { settings } from '../../../shell/settings';
+import { isCancelledRequest } from '../../../shell/core/http/clients';
+import { replyErrorText } from '../../../shell/core/http/replies';
+import { settings } from '../../../shell/core/settings';
 import { startBoundedLoad, type BoundedLoad } from './boundedLoad';
 import { useLatestReplyGuard } from './latestReply';
 import { initialPageLoad, pageLoadReducer, type PageLoadState } from './pageLoad';

@@ -5,7 +5,7 @@ import {
   isRecord,
   recordsOf,
   type UnknownRecord,
-} from '../../../shell/http/readers';
+} from '../../../shell/core/http/readers';
 
 // The pages reach the shared readers here, with the few more that only pages need.
 export { asText, holdsValue, isPresent, isRecord, recordsOf, type UnknownRecord };

@@ -1,6 +1,6 @@
 import { formatDateOrRaw, readDateValue } from './formatDateOrRaw';
 import { asText, firstPresent, isPresent, isRecord, type UnknownRecord } from './values';
-import { ownEntry } from '../../../shell/display/ownEntry';
+import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 // The back end stores one record per measured quantity; pages show them gathered by time.
 

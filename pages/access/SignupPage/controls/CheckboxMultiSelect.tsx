@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
+import { IconChevronDown } from '../../../../shell/core/icons/IconChevronDown';
 import type { SelectOption } from '../registrationOptions';
 import { toggleTicked } from './toggleTicked';
 

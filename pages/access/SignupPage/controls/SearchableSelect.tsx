@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import * as Select from '@radix-ui/react-select';
-import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
-import { IconSearch } from '../../../../shell/icons/IconSearch';
-import { IconX } from '../../../../shell/icons/IconX';
+import { IconChevronDown } from '../../../../shell/core/icons/IconChevronDown';
+import { IconSearch } from '../../../../shell/core/icons/IconSearch';
+import { IconX } from '../../../../shell/core/icons/IconX';
 import type { SelectOption } from '../registrationOptions';
 import { filterSelectOptions } from './filterSelectOptions';
 import { SelectOptionRow } from './SelectOptionRow';

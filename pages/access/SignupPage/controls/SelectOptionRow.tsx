@@ -1,6 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
 import * as Select from '@radix-ui/react-select';
-import { IconCheck } from '../../../../shell/icons/IconCheck';
+import { IconCheck } from '../../../../shell/core/icons/IconCheck';
 
 export interface SelectOptionRowProps {
   value: string;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { format, startOfMonth } from 'date-fns';
-import { appointmentService } from '../../../../shell/services/catalogue';
+import { appointmentService } from '../../../../shell/core/services/catalogue';
 import { useLatestReplyGuard } from '../../../record/idioms/latestReply';
 import type { AppointmentErrors } from '../appointmentCheck';
 import type { RegistrationAppointmentFields } from '../registrationForm';
 import { APPOINTMENT_DEFAULTS } from '../registrationOptions';
-import { SpinnerWheel } from '../../../../shell/icons/SpinnerWheel';
+import { SpinnerWheel } from '../../../../shell/core/icons/SpinnerWheel';
 import {
   REGISTRATION_VISIT_TYPES,
   SERVICE_LOCATION_LIST,

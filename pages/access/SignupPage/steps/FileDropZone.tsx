@@ -1,6 +1,6 @@
 import { useState, type DragEvent } from 'react';
-import { IconUpload } from '../../../../shell/icons/IconUpload';
-import { IconX } from '../../../../shell/icons/IconX';
+import { IconUpload } from '../../../../shell/core/icons/IconUpload';
+import { IconX } from '../../../../shell/core/icons/IconX';
 import { labelClass } from './formParts';
 
 /** The id of a zone's hidden file input: "file-" and the caption in lower case, blanks as hyphens. */

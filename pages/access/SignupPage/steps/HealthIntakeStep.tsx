@@ -15,9 +15,9 @@ import {
   severityOptions,
   type SelectOption,
 } from '../registrationOptions';
-import { IconClipboard } from '../../../../shell/icons/IconClipboard';
-import { IconHeartPulse } from '../../../../shell/icons/IconHeartPulse';
-import { IconStethoscope } from '../../../../shell/icons/IconStethoscope';
+import { IconClipboard } from '../../../../shell/core/icons/IconClipboard';
+import { IconHeartPulse } from '../../../../shell/core/icons/IconHeartPulse';
+import { IconStethoscope } from '../../../../shell/core/icons/IconStethoscope';
 import { IconScalpel } from '../wizardIcons';
 import {
   CollapsibleSection,

@@ -1,9 +1,9 @@
 import { useState, type DragEvent } from 'react';
 import toast from 'react-hot-toast';
 import { UPLOAD_ACCEPT } from '../registrationOptions';
-import { IconFile } from '../../../../shell/icons/IconFile';
-import { IconUpload } from '../../../../shell/icons/IconUpload';
-import { IconX } from '../../../../shell/icons/IconX';
+import { IconFile } from '../../../../shell/core/icons/IconFile';
+import { IconUpload } from '../../../../shell/core/icons/IconUpload';
+import { IconX } from '../../../../shell/core/icons/IconX';
 import { addUploadedFiles, formatFileSize, type UploadedFile } from './uploadFiles';
 
 export default function MultiFileUploader({

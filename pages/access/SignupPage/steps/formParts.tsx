@@ -1,5 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
+import { IconChevronDown } from '../../../../shell/core/icons/IconChevronDown';
 import { fieldLooks } from '../../../record/idioms/formFields';
 
 // Pieces every step draws with: the error colour is a darker shade of the primary colour.

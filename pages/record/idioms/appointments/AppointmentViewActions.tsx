@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { useNavigate } from 'react-router';
-import { IconPlus } from '../../../../shell/icons/IconPlus';
-import type { IconProps } from '../../../../shell/icons/iconProps';
+import { IconPlus } from '../../../../shell/core/icons/IconPlus';
+import type { IconProps } from '../../../../shell/core/icons/iconProps';
 
 const actionClass =
   'inline-flex min-h-10 items-center gap-2 rounded-md px-4 py-2 text-sm font-semibold';

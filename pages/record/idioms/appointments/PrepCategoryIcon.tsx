@@ -1,10 +1,10 @@
-import { IconActivity } from '../../../../shell/icons/IconActivity';
-import { IconClipboardList } from '../../../../shell/icons/IconClipboardList';
-import { IconDocumentLines } from '../../../../shell/icons/IconDocumentLines';
-import { IconFlask } from '../../../../shell/icons/IconFlask';
-import { IconPill } from '../../../../shell/icons/IconPill';
-import { IconQuestionCircle } from '../../../../shell/icons/IconQuestionCircle';
-import { IconStethoscope } from '../../../../shell/icons/IconStethoscope';
+import { IconActivity } from '../../../../shell/core/icons/IconActivity';
+import { IconClipboardList } from '../../../../shell/core/icons/IconClipboardList';
+import { IconDocumentLines } from '../../../../shell/core/icons/IconDocumentLines';
+import { IconFlask } from '../../../../shell/core/icons/IconFlask';
+import { IconPill } from '../../../../shell/core/icons/IconPill';
+import { IconQuestionCircle } from '../../../../shell/core/icons/IconQuestionCircle';
+import { IconStethoscope } from '../../../../shell/core/icons/IconStethoscope';
 import { prepCategoryKind, type PrepCategoryKind } from './nextVisitPrepView';
 
 const ICONS: Record<PrepCategoryKind, typeof IconPill> = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { appointmentService } from '../../../../shell/services/catalogue';
-import { readStoredPatient } from '../../../../shell/session/patientId';
+import { appointmentService } from '../../../../shell/core/services/catalogue';
+import { readStoredPatient } from '../../../../shell/core/session/patientId';
 import { usePatientLoad } from '../usePatientLoad';
 import { isPresent, isRecord, recordsOf, type UnknownRecord } from '../values';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { addMonths, format, startOfMonth } from 'date-fns';
-import { IconChevronDown } from '../../../../shell/icons/IconChevronDown';
+import { IconChevronDown } from '../../../../shell/core/icons/IconChevronDown';
 import { readFormDate } from './bookingDates';
 import { monthGrid, type BookingWindow } from './monthGrid';
 

@@ -1,7 +1,0 @@
-import { useInterfaceText } from '../display/useInterfaceText';
-
-// Its own module, so the translation library stays out of the start-up bundle.
-export default function DashboardLabel() {
-  const t = useInterfaceText();
-  return <>{t('dashboard')}</>;
-}
