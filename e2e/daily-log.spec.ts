@@ -60,11 +60,13 @@ test.describe('daily log', () => {
         notes: 'Cold coming on, early night.',
       }),
     );
+    // The seeded logs follow the fixture's own today, so one of them may share this day.
     const card = page
       .getByRole('article')
-      .filter({ has: page.getByRole('heading', { name: 'Dec 31, 2026' }) });
+      .filter({ has: page.getByRole('heading', { name: 'Dec 31, 2026' }) })
+      .filter({ hasText: 'Runny nose' });
+    await expect(card).toHaveCount(1);
     await expect(card).toContainText('7 glasses');
-    await expect(card).toContainText('Runny nose');
     await expect(card).toContainText('Energy: 8/10');
     expect(await fixture.requests('GET', '/api/health/daily-log/patient/1001')).toHaveLength(2);
   });

@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
 import { LOOKS, storeLook } from './support/looks';
+import { practiceToday } from '../fixtures/data/practice';
+import { addDays } from '../fixtures/data/scheduling';
 
 /** The page modules (chunks) the browser fetched, by file name. */
 function chunkLog(page: Page) {
@@ -209,7 +211,12 @@ test.describe('notifications', () => {
     await expect(rowButtons(page)).toHaveCount(5);
     // A date-only text is that day here, west of UTC, not the day before.
     await expect(panel.locator('li', { hasText: 'Your blood pressure reading' })).toContainText(
-      'Dec 27, 2026',
+      addDays(practiceToday(), -7).toLocaleDateString('en-US', {
+        timeZone: 'UTC',
+        month: 'short',
+        day: '2-digit',
+        year: 'numeric',
+      }),
     );
     await panel.getByRole('button', { name: 'Show More (1 more)' }).click();
     await expect(rowButtons(page)).toHaveCount(6);
