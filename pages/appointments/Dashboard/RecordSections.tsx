@@ -246,7 +246,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
         <Section heading="Diagnosis" icon={IconStethoscope} to="/app/diagnoses">
           {diagnoses.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="font-semibold wrap-long-words">
                   {shown(item.code).toUpperCase() || 'N/A'}
                 </span>
@@ -264,7 +264,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
         <Section heading="Allergies" icon={IconAllergy} to="/app/allergies">
           {allergies.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="font-semibold wrap-long-words">
                   {firstShown([item.name, item.allergyName], 'N/A')}
                 </span>
@@ -298,7 +298,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
         <Section heading="Medications" icon={IconPill} to="/app/medications">
           {medications.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="font-semibold wrap-long-words">
                   {listOrText(item.drugName) || shown(item.medicationName) || '--'}
                 </span>
@@ -318,7 +318,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
             const tone = prescriptionStatusTone(item.status);
             return (
               <div key={keyOf(item, index)} className={rowClass}>
-                <div className="flex items-center justify-between gap-2">
+                <div className="flex flex-wrap items-center justify-between gap-2">
                   <span className="font-semibold wrap-long-words">
                     {listOrText(item.drugName) || shown(item.medicationName) || 'N/A'}
                   </span>
@@ -440,7 +440,7 @@ export function RecordSections({ faceSheet }: { faceSheet: FaceSheetLists }) {
         <Section heading="Preventive Screening" icon={IconShield} to="/app/preventive-screening">
           {screening.map((item, index) => (
             <div key={keyOf(item, index)} className={rowClass}>
-              <div className="flex items-center justify-between gap-2">
+              <div className="flex flex-wrap items-center justify-between gap-2">
                 <span className="font-semibold wrap-long-words">
                   {formatScreeningTypes(item.screeningType)}
                 </span>
