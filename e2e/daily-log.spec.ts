@@ -1,5 +1,5 @@
 import { test, expect, signIn, PROVIDER_USER } from './support/fixture';
-import { isoDaysAgo, usDaysAgo } from '../fixtures/data/practice';
+import { isoDaysAgo } from '../fixtures/data/practice';
 import { addDays, practiceNow } from '../fixtures/data/scheduling';
 
 /** The practice's day `days` before today as a log card heads it ("Dec 30, 2026"). */
@@ -184,7 +184,10 @@ test.describe('patient risk list', () => {
     await expect(rows.nth(1)).toContainText('Jonas Lindqvist');
     await expect(rows.nth(1)).toContainText('ID: 1004');
     await expect(rows.nth(1)).toContainText('CRITICAL');
-    await expect(rows.nth(1)).toContainText(usDaysAgo(practiceNow().today, 4));
+    // The list writes the day as the browser's short date ("1/6/2027").
+    await expect(rows.nth(1)).toContainText(
+      addDays(practiceNow().today, -4).toLocaleDateString('en-US', { timeZone: 'UTC' }),
+    );
     await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('100');
     await expect(rows).toHaveCount(5);
     await page.getByRole('searchbox', { name: 'Search by name or ID...' }).fill('okafor');
