@@ -214,7 +214,7 @@ test.describe('notifications', () => {
       addDays(practiceToday(), -7).toLocaleDateString('en-US', {
         timeZone: 'UTC',
         month: 'short',
-        day: '2-digit',
+        day: 'numeric',
         year: 'numeric',
       }),
     );
