@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './support/fixture';
+import { addDays, isoDate, practiceNow } from '../fixtures/data/scheduling';
 
 const LIST = '/api/health/conditions/patient/1001';
 const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });
@@ -7,20 +8,8 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const bodies = (requests: Array<{ body: string }>) =>
   requests.map((r) => JSON.parse(r.body) as unknown);
 
-/** A day counted from today on the browser's clock (Los Angeles), as a date field holds it. */
-function browserDay(offsetDays: number): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'America/Los_Angeles',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(new Date(Date.now() + offsetDays * 86_400_000))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day}`;
-}
+/** A day counted from today on the practice's clock (the browser's too), as a date field holds it. */
+const browserDay = (offsetDays: number) => isoDate(addDays(practiceNow().today, offsetDays));
 
 test.describe('diagnoses', () => {
   test('lists the conditions with their stored days, in every time zone the same', async ({
