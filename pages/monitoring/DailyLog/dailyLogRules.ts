@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import {
   asText,
   isPresent,
-  isRecord,
+  recordsOf,
   unwrapHeldReply,
   type UnknownRecord,
 } from '../../record/idioms/values';
@@ -140,8 +140,7 @@ export function dailyLogEntryView(entry: UnknownRecord, index: number): DailyLog
 
 /** The entries of a reply: a list (directly or under `data`); anything else is none. */
 export function readDailyLogs(body: unknown): UnknownRecord[] {
-  const list = unwrapHeldReply(body);
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(unwrapHeldReply(body));
 }
 
 const LOG_SEARCH_FIELDS = [(view: DailyLogEntryView) => view.searchText];

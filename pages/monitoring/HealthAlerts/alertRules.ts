@@ -1,4 +1,5 @@
-import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { unwrapReply } from '../../../shell/core/http/replies';
+import { asText, isPresent, recordsOf, type UnknownRecord } from '../../record/idioms/values';
 import { matchesSearch } from '../../record/idioms/matchesSearch';
 import { ownEntry } from '../../../shell/core/display/ownEntry';
 
@@ -109,8 +110,7 @@ export function alertView(alert: UnknownRecord, index: number): AlertView {
 
 /** The payload's list of alerts: `data` when present and not null, else the body. */
 export function readAlerts(body: unknown): UnknownRecord[] {
-  const payload = isRecord(body) && isPresent(body.data) ? body.data : body;
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+  return recordsOf(unwrapReply(body));
 }
 
 const ALERT_SEARCH_FIELDS = [(view: AlertView) => view.searchable];

@@ -1,5 +1,5 @@
-import { replyStatus } from '../../../shell/core/http/replies';
-import { asText, isPresent, isRecord, type UnknownRecord } from '../../record/idioms/values';
+import { replyStatus, unwrapReply } from '../../../shell/core/http/replies';
+import { asText, isPresent, recordsOf, type UnknownRecord } from '../../record/idioms/values';
 import { matchesSearch, type SearchField } from '../../record/idioms/matchesSearch';
 import { ownEntry } from '../../../shell/core/display/ownEntry';
 
@@ -46,8 +46,7 @@ export function riskRowView(row: UnknownRecord, index: number): RiskRowView {
 
 /** The rows of a reply: `data` when present and not null, else the body; a list, else none. */
 export function readRiskRows(body: unknown): UnknownRecord[] {
-  const payload = isRecord(body) && isPresent(body.data) ? body.data : body;
-  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+  return recordsOf(unwrapReply(body));
 }
 
 export interface RiskList {

@@ -1,7 +1,8 @@
+import { unwrapReply } from '../../../shell/core/http/replies';
 import { format } from 'date-fns';
 import { readDateValue } from '../idioms/formatDateOrRaw';
 import { matchesSearch, type SearchField } from '../idioms/matchesSearch';
-import { asText, isPresent, isRecord, type UnknownRecord } from '../idioms/values';
+import { asText, isPresent, isRecord, recordsOf, type UnknownRecord } from '../idioms/values';
 import { ownEntry } from '../../../shell/core/display/ownEntry';
 
 const MONTH_DAY_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -60,8 +61,7 @@ export function ageLine(age: unknown): string {
 
 /** The screenings of a reply: `data` when present, else a list body; anything but a list is none. */
 export function readScreeningList(body: unknown): UnknownRecord[] {
-  const list = isRecord(body) && isPresent(body.data) ? body.data : body;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(unwrapReply(body));
 }
 
 // ---- AI suggestions ----
