@@ -33,7 +33,7 @@ export interface ListSearch {
   placeholder: string;
   /** Names the field for assistive technology; the placeholder when not given. */
   label?: string;
-  /** `under-heading` on its own line below the heading, as the notes' Part places it. */
+  /** `under-heading` on its own line below the heading, as the notes page places it. */
   stands?: 'in-header' | 'under-heading';
 }
 
@@ -42,7 +42,7 @@ export interface ListEmpty {
   none: string;
   /** When records were loaded but the search lets none through. */
   noMatch: string;
-  /** A large grey picture above the line, where the Part draws one. */
+  /** A large grey picture above the line, on the pages that draw one. */
   icon?: ReactNode;
 }
 
